@@ -1,5 +1,6 @@
 // The feature folders: each feature's pictures from its own table, or the fixed names its screens ask for (the
 // wide backgrounds that the screens stretch, the marks and buttons named in code).
+import { AttrNameConst } from "../../src/core/role/AttrNameConst";
 import { qualityColor } from "./draw";
 import type { FolderSource, Named, Style } from "./folderSource";
 import { activityTabNames, sysTabNames } from "./gapSources";
@@ -192,11 +193,15 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     ),
   ),
   folder(`${ICON}festival_talent_icon/`, "icon", [80, 80], "upgrade", (t) => [
+    // The quality grounds that a talent's icon is drawn on: frames in the quality's colour, without words.
     ...Array.from({ length: 9 }, (_, q) => ({
       name: `buffType${q}`,
       label: `${q}品天赋`,
+      text: "",
       row: `list:${ICON}festival_talent_icon/`,
       color: qualityColor(q),
+      style: "frame" as const,
+      size: [110, 110] as [number, number],
     })),
     ...column("a323_festival_challenge_boss_json", "talent_icon", ["talent_name", "name"], "天赋")(t),
   ]),
@@ -324,7 +329,18 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
           ["formation_name"],
           "阵法",
         )(t).flatMap((n) => [1, 2, 3].map((k) => ({ ...n, name: `rune_picture/${n.name}_${k}` }))),
-        ...column("a234_rune_json", "attr_icon", [], "属性")(t).map((n) => ({ ...n, name: `attr_icon/${n.name}` })),
+        // The attribute marks, keyed by attribute id: each named as the formation panels name the attribute.
+        ...column(
+          "a234_rune_json",
+          "attr_icon",
+          [],
+          "属性",
+        )(t).map((n) => ({
+          ...n,
+          name: `attr_icon/${n.name}`,
+          label: AttrNameConst.GETATTRNAME_ZF(Number(n.row.split("/")[2])) || n.label,
+        })),
+        // Their grounds, which the mark is drawn on: frames without words.
         ...column(
           "a234_rune_json",
           "attr_bottom",
@@ -333,6 +349,8 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
         )(t).map((n) => ({
           ...n,
           name: `attr_icon/${n.name}`,
+          text: "",
+          style: "frame" as const,
         })),
         // The draw's prize names, in the draw picture folder: each the name of the formation it gives.
         ...t.rows("a234_rune_draw_json", "2").flatMap(([key, prize]) => {
@@ -360,12 +378,18 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
       })),
     ),
   ),
-  folder(
-    `${ICON}event_adventure/`,
-    "word",
-    [240, 60],
-    "",
-    column("a508_event_adventure_json", "stage_name", ["name"], "奇遇关卡"),
+  // The affinity stages' pictures: square marks that both holders draw them in. One file serves the same stage of
+  // every NPC, so it carries the stage's number rather than a name.
+  folder(`${ICON}event_adventure/`, "icon", [90, 90], "hearts", (t) =>
+    column(
+      "a508_event_adventure_json",
+      "stage_name",
+      [],
+      "",
+    )(t).map((n) => {
+      const step = /(\d+)$/.exec(n.name)?.[1];
+      return step ? { ...n, label: `好感第${step}阶`, text: `第${step}阶` } : { ...n, label: "好感阶段", text: "" };
+    }),
   ),
   folder(
     `${ICON}zhuzhan/`,

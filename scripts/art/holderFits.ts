@@ -89,7 +89,6 @@ const FITS: readonly Fit[] = [
   { root: BG, path: /^jdsj_bg1\.jpg$/, size: [720, 1090] },
   { root: BG, path: /^wulindahui\.jpg$/, size: [720, 1180] },
   { root: BG, path: /^zx_reward\.jpg$/, size: [720, 1100] },
-  { root: BG, path: /^zxzs\.jpg$/, size: [720, 420] },
   { root: BG, path: /^jhqy_bg2\.jpg$/, size: [720, 580] },
   { root: BG, path: /^(share4\.jpg|yitongjianghu1\.png)$/, size: [720, 600] },
   { root: BG, path: /^share6\.jpg$/, size: [720, 400] },
@@ -101,7 +100,6 @@ const FITS: readonly Fit[] = [
   { root: BG, path: /^GVG_[13]\.jpg$/, size: [640, 980] },
   { root: BG, path: /^dianfengDlg\.jpg$/, size: [640, 1000] },
   { root: BG, path: /^(dailyfirst|eight_day)\.png$/, size: [640, 300] },
-  { root: BG, path: /^thread_chat\.png$/, size: [600, 420] },
   { root: BG, path: /^screenshot\.jpg$/, size: [620, 300] },
   { root: BG, path: /^muldra_kf\.png$/, size: [620, 640] },
   { root: BG, path: /^warorder\.png$/, size: [600, 760] },
@@ -118,6 +116,11 @@ const FITS: readonly Fit[] = [
   // The community page's player-group tab: its upper and lower grounds and the picture between them.
   { root: BG, path: /^share[45]\.jpg$/, size: [720, 600] },
   { root: BG, path: /^share[123]\.jpg$/, size: [720, 1000] },
+  // The chapter dialog's ground under the chapter's number and name.
+  { root: BG, path: /^thread_chat\.png$/, size: [600, 420], style: "background" },
+  // The level advice's two pictures of the ways to gain experience: practice and idle time.
+  { root: BG, path: /^liangong_bg\.png$/, size: [250, 300], style: "background", glyph: "meditation" },
+  { root: BG, path: /^guaji_bg\.png$/, size: [250, 300], style: "background", glyph: "hourglass" },
 ];
 
 /** A name of a folder with the size and look of the holder that draws it, where that differs from the folder's. */

@@ -115,11 +115,12 @@ const ITEM_GLYPHS: Readonly<Record<string, string>> = {
   yaoQingRuBang: "envelope",
   gengHuanDuiZhang: "crown",
   qingLiJieBai: "walk",
+  lockIcon: "padlock",
 };
 
 /** The words of a package's image item, as its package draws them. */
 function itemWords(pkgName: string, name: string): string {
-  return GROUNDS_UNDER_TITLES.has(`${pkgName}/${name}`) ? "" : wordsOf(name);
+  return GROUNDS_UNDER_TITLES.has(`${pkgName}/${name}`) || QR_ITEM.test(name) ? "" : wordsOf(name);
 }
 
 /** The marks of a rise and a fall (a log's points won or lost): an arrow up in green, down in red. */
@@ -139,12 +140,44 @@ function arrowSvg(w: number, h: number, up: boolean, color: string): string {
   );
 }
 
+/** Package pictures that are QR codes: drawn as a code's black and white squares, the same for the same name. */
+const QR_ITEM = /^二维码/;
+
+function qrSvg(w: number, h: number, name: string): string {
+  const n = 21;
+  const cell = Math.min(w, h) / (n + 2);
+  let seed = [...name].reduce((a, ch) => (a * 31 + (ch.codePointAt(0) ?? 0)) >>> 0, 7);
+  const bit = () => {
+    seed = (seed * 1103515245 + 12345) >>> 0;
+    return (seed >>> 16) & 1;
+  };
+  // The three corner marks a reader finds the code by, 7 squares wide with their white border.
+  const finder = (x: number, y: number) => (x < 8 && (y < 8 || y >= n - 8)) || (x >= n - 8 && y < 8);
+  const mark = (x: number, y: number) => {
+    const fx = x < 8 ? x : x - (n - 7);
+    const fy = y < 8 ? y : y - (n - 7);
+    if (fx < 0 || fy < 0 || fx > 6 || fy > 6) return false;
+    return fx === 0 || fx === 6 || fy === 0 || fy === 6 || (fx >= 2 && fx <= 4 && fy >= 2 && fy <= 4);
+  };
+  let rects = "";
+  for (let y = 0; y < n; y++)
+    for (let x = 0; x < n; x++) {
+      const on = finder(x, y) ? mark(x, y) : bit() === 1;
+      if (on) rects += `<rect x="${(x + 1) * cell}" y="${(y + 1) * cell}" width="${cell}" height="${cell}"/>`;
+    }
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">` +
+    `<rect width="${w}" height="${h}" fill="#ffffff"/><g fill="#000000">${rects}</g></svg>`
+  );
+}
+
 /** The picture of one package image item, as SVG. */
 function drawItem(item: PkgItem, words: string): Piece & { scale9?: [number, number, number, number] } {
   const width = Math.max(4, Math.round(item.width ?? 64));
   const height = Math.max(4, Math.round(item.height ?? 64));
   const arrow = ARROW_ITEMS[item.name];
   if (arrow) return { svg: arrowSvg(width, height, arrow.up, arrow.color), width, height };
+  if (QR_ITEM.test(item.name)) return { svg: qrSvg(width, height, item.name), width, height };
   const kind = kindOf(item.name);
   const look = { width, height, text: words, glyph: ITEM_GLYPHS[item.name] ?? "", color: colorOf(item.name) };
   const piece = (svg: string, scale9?: [number, number, number, number]) =>

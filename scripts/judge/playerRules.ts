@@ -152,6 +152,8 @@ interface Gathered {
   emptyLists: Array<{ path: string; box: Rect; holder: DisplayObject | null }>;
   /** The shown texts that say there is nothing, with their boxes: the words an empty list may be told empty by. */
   emptyWords: Array<{ node: DisplayObject; box: Rect }>;
+  /** The shown parts named as an empty state (a figure with its words, say), with their boxes. */
+  emptyStates: Array<{ path: string; box: Rect; node: DisplayObject }>;
 }
 
 /** The scroll directions of a component's content: none for a clip, both for content that is not clipped. */
@@ -173,6 +175,7 @@ function gathered(): Gathered {
     boxes: new Map(),
     emptyLists: [],
     emptyWords: [],
+    emptyStates: [],
   };
 }
 
@@ -240,6 +243,8 @@ function walk(o: UiObject, at: Place, inEmpty: boolean, g: Gathered, out: Findin
   if (o instanceof UiButton && o.name && o.touchable && seen)
     g.buttons.push({ path: at.path, node: o.displayObject, box: seen, read: readOf(o.title) });
   if (!(o instanceof UiComponent)) return;
+  if (seen && !inEmpty && EMPTY_CHILD.test(o.name) && !(o instanceof UiList))
+    g.emptyStates.push({ path: at.path, box: seen, node: o.displayObject });
   if (o instanceof UiList && seen) list(o, box, at, g, out);
   const s = scrolls(o);
   const clip = o.overflow === "visible" ? at.clip : meet(at.clip, box);
@@ -305,15 +310,30 @@ function list(l: UiList, box: Rect, at: Place, g: Gathered, out: Finding[]): voi
 /** How far from an empty list the words that tell it empty may stand: above, below or beside it. */
 const EMPTY_NEAR = 100;
 
+/** The place around `box` where words that tell it empty may stand. */
+const around = (box: Rect): Rect => ({
+  x0: box.x0 - EMPTY_NEAR,
+  y0: box.y0 - EMPTY_NEAR,
+  x1: box.x1 + EMPTY_NEAR,
+  y1: box.y1 + EMPTY_NEAR,
+});
+
 /**
  * Every shown list without rows that no words tell empty, near it or in the part of the view that holds it: a
  * figure or a picture standing in for its rows says nothing, and neither do words that tell another part empty.
  */
 function wordlessEmpty(g: Gathered, out: Finding[]): void {
   for (const { path, box, holder } of g.emptyLists) {
-    const near = { x0: box.x0 - EMPTY_NEAR, y0: box.y0 - EMPTY_NEAR, x1: box.x1 + EMPTY_NEAR, y1: box.y1 + EMPTY_NEAR };
+    const near = around(box);
     if (g.emptyWords.some((w) => meet(w.box, near) || (holder && holds(holder, w.node)))) continue;
     out.push({ rule: "wordless empty", path, what: "an empty list whose empty state says nothing" });
+  }
+  // An empty state shown in place of a list that it hides: a figure standing there says nothing without words.
+  for (const { path, box, node } of g.emptyStates) {
+    if (!showsFigure(node)) continue;
+    const near = around(box);
+    if (g.emptyWords.some((w) => holds(node, w.node) || meet(w.box, near))) continue;
+    out.push({ rule: "wordless empty", path, what: "an empty state that says nothing" });
   }
 }
 
@@ -348,10 +368,11 @@ function drawOrder(skin: UiObject, g: Gathered): Drawn {
 
 /**
  * Every figure of the view drawn over a text or button that it covers a fifth of or more, and every figure that
- * rises out of its holder over a fifth or more of a title, drawn over or under it (a title over a figure's head
- * cuts the figure as surely as the figure hides the title).
+ * rises out of its holder over a fifth or more of a title or a text, drawn over or under it (a title over a
+ * figure's head cuts the figure as surely as the figure hides the title; a countdown written across a head is read
+ * on a face), unless the text lies on a panel that hides the figure there.
  */
-function figuresOver(g: Gathered, { order, figures }: Drawn, out: Finding[]): void {
+function figuresOver(g: Gathered, { order, figures, covers }: Drawn, out: Finding[]): void {
   for (const { node, holder, room } of figures) {
     const drawn = figureBox(node);
     const box = drawn && meet(drawn, holder?.clip ?? EVERYWHERE);
@@ -371,14 +392,36 @@ function figuresOver(g: Gathered, { order, figures }: Drawn, out: Finding[]): vo
       faulted.add(r.node);
       over(r);
     }
-    for (const r of g.titles) {
+    // A text drawn after the figure on something opaque that hides the figure there is read on that, not on it.
+    const hidden = (r: Readable) => {
+      const both = meet(box, r.box);
+      const last = order.get(r.node) ?? 0;
+      return both !== null && covers.some((c) => c.at > at && c.at < last && inside(both, c.box));
+    };
+    const titles = new Set(g.titles.map((t) => t.node));
+    for (const r of [...g.titles, ...g.texts]) {
       if (faulted.has(r.node) || holds(r.node, node)) continue;
-      // What of the title the figure meets beyond the room its holder gives it.
+      if (!titles.has(r.node) && hidden(r)) continue;
+      // What of the title or text the figure meets beyond the room its holder gives it.
       const within = room ? meet(box, room) : box;
       const beyond = area(meet(box, r.box)) - (within ? area(meet(within, r.box)) : 0);
-      if (beyond >= COVER * area(r.box)) over(r);
+      if (beyond < COVER * area(r.box)) continue;
+      faulted.add(r.node);
+      over(r);
     }
   }
+}
+
+/** Whether `r` lies wholly within `box`. */
+function inside(r: Rect, box: Rect): boolean {
+  return r.x0 >= box.x0 && r.y0 >= box.y0 && r.x1 <= box.x1 && r.y1 <= box.y1;
+}
+
+/** Whether a figure shows under `node`. */
+function showsFigure(node: DisplayObject): boolean {
+  if (!node.visible || node.alpha <= 0) return false;
+  if (node instanceof BonesAni) return true;
+  return node instanceof Container && node.children.some(showsFigure);
 }
 
 function holds(outer: DisplayObject, inner: DisplayObject): boolean {
@@ -406,7 +449,6 @@ const OVERLAP = 0.2;
  * list scrolled under a fixed header). Like words drawn over enough of each other to read as one are `doubled`.
  */
 function overlapping(g: Gathered, { order, covers }: Drawn, out: Finding[]): void {
-  const within = (r: Rect, box: Rect) => r.x0 >= box.x0 && r.y0 >= box.y0 && r.x1 <= box.x1 && r.y1 <= box.y1;
   g.inks.forEach((a, i) => {
     for (const b of g.inks.slice(i + 1)) {
       const both = meet(a.box, b.box);
@@ -414,7 +456,7 @@ function overlapping(g: Gathered, { order, covers }: Drawn, out: Finding[]): voi
       if (!both || area(both) < OVERLAP * least) continue;
       if (a.read === b.read && a.words && area(both) >= DOUBLE * least) continue;
       const first = Math.min(order.get(a.node) ?? 0, order.get(b.node) ?? 0);
-      if (covers.some((c) => c.at > first && within(both, c.box))) continue;
+      if (covers.some((c) => c.at > first && inside(both, c.box))) continue;
       out.push({
         rule: "texts overlap",
         path: b.path,

@@ -4,6 +4,7 @@ import { UIConst } from "../../src/core/UIConst";
 import { itemCount } from "../../src/core/utils/ItemTips";
 import type { UiList, UiLoader } from "../../src/engine/ui";
 import { GuideCtrl } from "../../src/modules/guide/GuideCtrl";
+import { HeroConst } from "../../src/modules/hero/HeroConst";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
 import type { CostItem } from "../../src/ui/common/item/CostItem";
@@ -164,6 +165,33 @@ describe("the hero roster against the local test server", () => {
       await c.frames(2);
     }
     expect(wrong).toEqual([]);
+    c.server.heroes.remove(s, given);
+  });
+
+  it("the detail panel names each hero's position and strength instead of writing their numbers", async () => {
+    const s = c.session();
+    const ctrl = HeroCtrl.gInst();
+    const bases = Object.entries(
+      ConfigData.getSheet<{ realm: number; position: number; strength: number }>(HERO_TABLE, "heroBase") ?? {},
+    )
+      .filter(([, b]) => b.realm < 5)
+      .slice(0, 4);
+    const given = bases.map(([id]) => c.server.heroes.give(s, Number(id), 5).id);
+    await c.until(() => given.every((id) => ctrl.getVoById(id)), "the given heroes");
+    const shown: string[] = [];
+    for (const id of given) {
+      ViewMgr.gInst().open(UIConst.hero_info, { vo: ctrl.getVoById(id) });
+      await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_info), "the detail panel");
+      const panel = ViewMgr.gInst().getViewById(UIConst.hero_info)?.view as HeroInfoView | undefined;
+      shown.push(`${panel?.posLb?.text ?? ""} ${panel?.strengthLb?.text ?? ""}`);
+      ViewMgr.gInst().close(UIConst.hero_info);
+      await c.frames(2);
+    }
+    const grade = (n: number) => Object.entries(HeroConst.strengthType).find(([, v]) => v === n)?.[0] ?? "";
+    expect(shown).toEqual(bases.map(([, b]) => `${HeroConst.jobName[b.position] ?? ""} ${grade(b.strength)}`));
+    // Both are named for every hero, and no number is left.
+    const bare = (t: string) => t === "" || /^\d+$/.test(t);
+    expect(shown.filter((t) => t.split(" ").some(bare))).toEqual([]);
     c.server.heroes.remove(s, given);
   });
 });

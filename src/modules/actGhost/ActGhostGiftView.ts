@@ -16,6 +16,7 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { rewardsOf } from "../actFashion/ActFashionRows";
 import { gridList } from "../actLingJi/ActLingJiParts";
+import { heroGradeJob } from "../hero/HeroConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ghostTimeText } from "./ActGhostBattleView";
 import {
@@ -265,7 +266,7 @@ export class ActGhostGiftView extends BoundComponent {
     }
     setUrl(this.imgName, this.member.nameUrl(`${hero}_1`));
     setUrl(this.camp, CommonManager.getUrl(ActGhostGiftPkg.name, `camp${vo.realm}`) ?? "");
-    setText(this.posLb, String(vo.baseCfg?.position ?? ""));
+    setText(this.posLb, heroGradeJob(vo.baseCfg).job);
     setUrl(this.careeBg, CommonManager.getUrl(ActGhostGiftPkg.name, `careeBg${vo.baseCfg?.career ?? 0}`) ?? "");
     this.m_rewards = rewardsOf(stage.reward);
     if (this.list) this.list.numItems = this.m_rewards.length;

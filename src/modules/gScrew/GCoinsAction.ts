@@ -26,15 +26,19 @@ export class GCoinsAction extends UiComponent {
     super();
     this.setSize(160, 50);
     this.labRew.name = "labRew";
-    this.labRew.setSize(100, 50);
-    this.labRew.setXY(50, 0);
+    this.labRew.setSize(90, 50);
+    this.labRew.setXY(70, 0);
     this.labRew.text = "0";
-    // The counter's name, left of the number.
+    // The counter's name, left of the number, both at a size read across the level.
     const name = new UiTextField();
     name.name = "labName";
-    name.setSize(50, 50);
+    name.setSize(70, 50);
     name.text = "金币";
-    name.verticalAlign = "middle";
+    for (const t of [name, this.labRew]) {
+      t.fontSize = 26;
+      t.color = 0xffffff;
+      t.verticalAlign = "middle";
+    }
     this.addChild(name);
     this.addChild(this.labRew);
   }

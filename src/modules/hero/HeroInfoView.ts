@@ -18,7 +18,7 @@ import { UiFx } from "../../ui/common/shared/UiFx";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { type HeroTabPanel, HeroTabRegistry } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { HeroConst, HeroMsgType } from "./HeroConst";
+import { HeroConst, HeroMsgType, heroGradeJob } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import {
   HERO_INFO_TABS,
@@ -199,13 +199,15 @@ export class HeroInfoView extends packagePart(BoundComponent, HeroPkg, "hi00", "
     setUrl(this.careeBg, CommonManager.getUrl(HeroPkg.name, `careeBg${career}`) ?? "");
     setUrl(this.careeImg, sharedImage(`career${career}`));
     setText(this.nameLb, String(base?.name ?? ""));
-    setText(this.posLb, String(base?.position ?? ""));
+    // The position and the strength are named (输出, 肉盾 …; S, A …), not written as their numbers.
+    const { grade, job } = heroGradeJob(base);
+    setText(this.posLb, job);
     if (this.posLb) this.posLb.stroke = 1;
     if (this.posLb) this.posLb.strokeColor = ColorUtils.getStrokeColor(POS_STROKE[career] ?? 1);
     const stars = HeroCtrl.gInst().getHeroStarShow(vo.star);
     setText(this.starLb, stars);
     show(this.starLb, stars !== "");
-    setText(this.strengthLb, String(base?.strength ?? ""));
+    setText(this.strengthLb, grade);
     const look = vo.fashion_uid || vo.disguise_id ? vo.getFashionShow() : undefined;
     if (look?.name) setText(this.nameLb, look.name);
     // The hero's model, or the model of the look it wears.

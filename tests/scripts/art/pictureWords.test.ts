@@ -107,17 +107,19 @@ describe("the pictures a player reads", () => {
   });
 
   it.each([
-    ["email/1.png", 600, 900],
-    ["email/3.png", 600, 700],
-    ["game_hall/hall_bg.png", 640, 900],
-    ["shenmo_activity/shenmo_bg1.jpg", 720, 1280],
-    ["alipay_need/bg_sethead.png", 620, 760],
-    ["alipay_need/mt_subscirbe.png", 620, 760],
+    [`${ICON}email/1.png`, 600, 900],
+    [`${ICON}email/3.png`, 600, 700],
+    [`${ICON}game_hall/hall_bg.png`, 640, 900],
+    [`${ICON}shenmo_activity/shenmo_bg1.jpg`, 720, 1280],
+    [`${ICON}alipay_need/bg_sethead.png`, 620, 760],
+    [`${ICON}alipay_need/mt_subscirbe.png`, 620, 760],
+    // Not a screen's ground: the chapter dialog draws it in a wide box under the chapter's name.
+    ["resource/assets/fgui/bg/thread_chat.png", 600, 420],
+    ["resource/assets/fgui/bg/liangong_bg.png", 250, 300],
+    ["resource/assets/fgui/bg/guaji_bg.png", 250, 300],
   ])("makes the window ground %s at the size of the window that draws it, with no words", (file, w, h) => {
-    expect(words(`${ICON}${file}`)).toBe("");
-    if (!file.endsWith(".png")) return;
-    const px = decodePng(new Uint8Array(readFileSync(join(ART_DIR, `${ICON}${file}`))));
-    expect([px.width, px.height]).toEqual([w, h]);
+    expect(words(file)).toBe("");
+    expect(fileSize(join(ART_DIR, file))).toEqual([w, h]);
   });
 
   it.each([
@@ -210,5 +212,9 @@ describe("the pictures a player reads", () => {
       kind: "word",
       words: "新纪录",
     });
+    // A QR picture is a code to scan, not a tile that says "二维码".
+    const codes = items("AddService").filter((i) => i.name.startsWith("二维码"));
+    expect(codes.length).toBeGreaterThan(0);
+    for (const c of codes) expect(c.art?.words, c.name).toBe("");
   });
 });

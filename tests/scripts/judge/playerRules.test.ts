@@ -60,6 +60,14 @@ const ITEMS: ItemJson[] = [
     ],
   } as ItemJson,
   {
+    id: "eb0",
+    name: "EmptyBox",
+    type: "component",
+    width: 300,
+    height: 300,
+    children: [{ type: "text", name: "title", y: 260, width: 300, height: 30, fontSize: 20, text: "" }],
+  } as ItemJson,
+  {
     id: "pn0",
     name: "Pane",
     type: "component",
@@ -233,6 +241,12 @@ describe("the rules of what a player calls wrong", () => {
       ['roleImg figure over: a figure at 100,50,200,250 over tab.title "时装抽奖"'],
     ],
     [
+      "a figure rising out of its holder behind a countdown written across its head",
+      [figureHolder("roleImg", 150), text("timeLb", "剩余时间：06天22时", { x: 100, y: 80, width: 100 })],
+      figureOn("roleImg"),
+      ['roleImg figure over: a figure at 100,50,200,250 over timeLb "剩余时间：06天22时"'],
+    ],
+    [
       "the same words twice at one place",
       [text("day_lb", "第1天", { x: 0 }), text("day_lb2", "第1天", { x: 4 })],
       undefined,
@@ -249,6 +263,15 @@ describe("the rules of what a player calls wrong", () => {
       [list("logList", "Row", 0), text("tipLb", "暂无记录", { y: 220 }), list("rankList", "Row", 0, { y: 600 })],
       undefined,
       ["rankList wordless empty: an empty list whose empty state says nothing"],
+    ],
+    [
+      "an empty state with a figure but no words, shown in place of the list it hides",
+      [
+        list("logList", "Row", 0, { visible: false }),
+        { type: "component", name: "emptyComp", src: "EmptyBox", y: 100 },
+      ],
+      figureOn("emptyComp"),
+      ["emptyComp wordless empty: an empty state that says nothing"],
     ],
     [
       "an empty list with no empty state at all",
@@ -304,6 +327,15 @@ describe("the rules of what a player calls wrong", () => {
     ],
     ["like words at two places", [text("num0", "x10", { x: 0 }), text("num1", "x10", { x: 200 })], undefined],
     [
+      "a figure rising out of its holder behind a card that its countdown is written on",
+      [
+        figureHolder("roleImg", 150),
+        { type: "graph", name: "card", x: 60, y: 60, width: 200, height: 80, fillColor: "#223344" },
+        text("timeLb", "剩余时间：06天22时", { x: 100, y: 80, width: 100 }),
+      ],
+      figureOn("roleImg"),
+    ],
+    [
       "an empty list with the words of its empty state",
       [
         list("logList", "Row", 0),
@@ -319,6 +351,23 @@ describe("the rules of what a player calls wrong", () => {
         const t = box?.getChild("numLb") as UiTextField | null;
         if (t) t.text = "还没有记录";
       },
+    ],
+    [
+      "an empty state that says so, shown in place of the list it hides",
+      [
+        list("logList", "Row", 0, { visible: false }),
+        { type: "component", name: "emptyComp", src: "EmptyBox", y: 100 },
+      ],
+      (skin) => {
+        figureOn("emptyComp")(skin);
+        const t = (skin.getChild("emptyComp") as UiComponent | null)?.getChild("title") as UiTextField | null;
+        if (t) t.text = "暂无挑战记录";
+      },
+    ],
+    [
+      "a part of a game named for its empty places, holding no figure",
+      [{ type: "component", name: "layer_empty", src: "Row", y: 100 }],
+      undefined,
     ],
     [
       "an empty list with a text that says so",
