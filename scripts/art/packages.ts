@@ -94,7 +94,11 @@ export function wordsOf(name: string): string {
 const GROUNDS_UNDER_TITLES = new Set(["LeiChongAct/titleImg", "JingMaiMJ/秘境战令标题", "MoTianYa/piaomiao_title"]);
 
 /** Package pictures drawn as a sign of the game's icon set, by item name. */
-const ITEM_GLYPHS: Readonly<Record<string, string>> = { cityBuilding: "pagoda", bucket: "empty-wood-bucket" };
+const ITEM_GLYPHS: Readonly<Record<string, string>> = {
+  cityBuilding: "pagoda",
+  bucket: "empty-wood-bucket",
+  pen: "quill-ink",
+};
 
 /** The words of a package's image item, as its package draws them. */
 function itemWords(pkgName: string, name: string): string {

@@ -1,20 +1,27 @@
 import { Ease } from "../../engine";
-import { UiComponent, UiGraph } from "../../engine/ui";
+import { UiComponent, UiLoader } from "../../engine/ui";
+import { GameScrewPkg } from "./GameScrewPkg";
 import { GPinAction } from "./GPinAction";
 import { levelTimers, Tools } from "./Tools";
+
+/** The package picture of the bucket. */
+const BUCKET_URL = GameScrewPkg.url("bk01");
 
 /** The bucket: the holding row's screws go here through a prop, and collectors take them back out. */
 export class GBucketAction extends UiComponent {
   /** The screws in it, in the order they came (the kit's `container` is the display container). */
   pinList: GPinAction[] = [];
-  readonly bucket = new UiGraph();
+  /** The bucket's picture, which marks where the screws gather. */
+  readonly bucket = new UiLoader();
 
   constructor() {
     super();
     this.setSize(120, 120);
     this.bucket.name = "bucket";
     this.bucket.setSize(120, 120);
-    this.bucket.drawRect(0x6b4a2a, 1, 16);
+    this.bucket.fill = "scale";
+    this.bucket.touchable = false;
+    this.bucket.url = BUCKET_URL;
     this.addChild(this.bucket);
   }
 
