@@ -278,6 +278,8 @@ export function gapSkillNames(t: Tables): Named[] {
     ...col("a225_fashion_data_json", "1", "t_icon", "name")(t),
     ...col("a202_hero_awaken_data_json", "3", "icon", "name")(t),
     ...col("a230_qandril_data_json", "2", "icon", "name")(t),
+    // The summit's team talents, by their names.
+    ...col("a329_light_mountain_json", "4", "icon", "name")(t),
     // The heroes' talent icons, named for their hero.
     ...rows(
       "a201_hero_data_json",

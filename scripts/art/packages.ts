@@ -44,7 +44,7 @@ type Kind = "dot" | "bar" | "frame" | "shadow" | "panel" | "word" | "pointer" | 
 
 /** Package pictures that are words: titles, banners, marks and the fight's float words. */
 const WORD_ITEMS =
-  /^word_|Title$|Banner$|^img_(win|fail)$|^chenghao_|^(win|fail|lvUp|topMark|recordMark|titleImg|piaomiao_title|tianji|diji|renji|tuijian|yuanjun|battleMark|限时|传说)$/;
+  /^word_|Title$|Banner$|^img_(win|fail)$|^chenghao_|^rank[1-3]$|^(win|fail|lvUp|topMark|recordMark|titleImg|piaomiao_title|tianji|diji|renji|tuijian|yuanjun|battleMark|限时|传说)$/;
 
 /** How a package picture is drawn, from its name. */
 export function kindOf(name: string): Kind {
@@ -68,7 +68,12 @@ const BAR_COLORS: Record<string, string> = {
   hpBg: "#2a2424",
 };
 
+/** The medals of the first three places: gold, silver and bronze. */
+const RANK_COLORS: Readonly<Record<string, string>> = { rank1: "#ffd36b", rank2: "#dfe4ec", rank3: "#e0975a" };
+
 function colorOf(name: string): string {
+  const medal = RANK_COLORS[name];
+  if (medal) return medal;
   const q = /^(?:grid|card_bg_|card_kuang_|jindutiao_|camp|title_bg_|show_bg_)(\d+)$/.exec(name);
   if (q) return name.startsWith("camp") ? campColor(Number(q[1])) : qualityColor(Number(q[1]));
   if (/fail|Lose|lose/.test(name)) return "#c8c8c8";
@@ -116,6 +121,7 @@ const ITEM_GLYPHS: Readonly<Record<string, string>> = {
   gengHuanDuiZhang: "crown",
   qingLiJieBai: "walk",
   lockIcon: "padlock",
+  pen: "quill-ink",
 };
 
 /** The words of a package's image item, as its package draws them. */

@@ -203,6 +203,8 @@ export const ITEM_WORDS: Readonly<Record<string, string>> = {
   flag4: "旗",
   rarity_2: "稀",
   rarity_3: "珍",
+  // The power mark written before a team's or a player's power.
+  fcIcon: "战力",
 };
 
 /** Words of package pictures named by a stem and a variant number ("yuanbao3", "txt_mingshi_2"), by the stem. */
@@ -248,17 +250,18 @@ export const RESULT_TITLES: Readonly<Record<number, string>> = {
   20: "精炼成功",
   22: "连携成功",
   23: "解除连携",
-  25: "入圣成功",
+  // A god hero's rise: the dialog writes which realm it reached under the banner.
+  25: "境界突破",
   28: "提示",
   29: "结拜成功",
   30: "强化大师",
   31: "洗髓大师",
-  32: "化境成功",
+  32: "境界突破",
   33: "升星成功",
   34: "入圣成功",
   35: "连携成功",
   36: "灵体升级",
-  37: "圣境成功",
+  37: "境界突破",
 };
 
 /** The names of pages that no function row names: the activity hubs' pages and the recruit hall's halls. */

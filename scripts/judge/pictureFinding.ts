@@ -1,7 +1,7 @@
 // A fault the picture rules find: the rule, the child path in its view, what was drawn.
 
 /** The kinds of fault the picture rules find. */
-export type PictureRule = "scaled up" | "part ground" | "wordless" | "title over title";
+export type PictureRule = "scaled up" | "part ground" | "wordless" | "title over title" | "title twice";
 
 export interface PictureFinding {
   rule: PictureRule;

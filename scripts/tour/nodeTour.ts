@@ -8,7 +8,8 @@ import { artManifest } from "./artWords";
 // The index of declared children is read from the source here.
 import "./childIndex";
 // So is the art of the pictures, from the generator's manifest.
-import "../judge/folderArtFile";
+import { folderArtData } from "../judge/folderArtFile";
+import { setFolderArt } from "../judge/pictureArt";
 import { messageOf } from "./faults";
 import type { TourContext, TourHost } from "./tourHost";
 
@@ -46,10 +47,14 @@ function watchProcess(add: (message: string) => void): () => void {
 
 const stderr = (line: string) => void process.stderr.write(`${line}\n`);
 
-/** Lets the rules read what the stand-in pictures write, from the art's manifest. */
+/**
+ * Lets the rules read what the stand-in pictures write, from the art's manifest as the client's start has just
+ * written it (the copy read when this module loaded may come from the art before that start).
+ */
 function readPictureWords(): void {
   const manifest = artManifest();
   setPictureWords(manifest ? manifestWords(manifest) : null);
+  setFolderArt(folderArtData());
 }
 
 /** The host of a tour in this process. */

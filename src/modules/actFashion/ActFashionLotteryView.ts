@@ -232,6 +232,8 @@ export class ActFashionLotteryView
     const item = superItem(target);
     // Before a big prize is chosen there is no count to show: the label stays hidden rather than show its template.
     show(this.limitLb ?? null, item !== undefined);
+    // Nor is there a colour: its name stays hidden with it rather than stand alone.
+    show(this.getChild("colorLbKey"), item !== undefined);
     if (!item) return;
     this.bubble(BUBBLES - 1)?.setData(item.base_id);
     this.skinId = item.base_id;

@@ -4,11 +4,14 @@ import { GameScrewPkg } from "./GameScrewPkg";
 import { GPinAction } from "./GPinAction";
 import { levelTimers, Tools } from "./Tools";
 
+/** The package picture of the bucket. */
+const BUCKET_URL = GameScrewPkg.url("bk01");
+
 /** The bucket: the holding row's screws go here through a prop, and collectors take them back out. */
 export class GBucketAction extends UiComponent {
   /** The screws in it, in the order they came (the kit's `container` is the display container). */
   pinList: GPinAction[] = [];
-  /** The bucket's picture, behind which its screws gather. */
+  /** The bucket's picture, which marks where the screws gather. */
   readonly bucket = new UiLoader();
 
   constructor() {
@@ -18,7 +21,7 @@ export class GBucketAction extends UiComponent {
     this.bucket.setSize(120, 120);
     this.bucket.fill = "scale";
     this.bucket.touchable = false;
-    this.bucket.url = GameScrewPkg.url("bk01");
+    this.bucket.url = BUCKET_URL;
     this.addChild(this.bucket);
   }
 

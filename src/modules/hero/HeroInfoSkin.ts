@@ -6,6 +6,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
+import { heroGradeJob } from "./HeroConst";
 import { openSkillTip } from "./HeroSkillItem";
 import { guard, type ListClick, onTaps } from "./HeroUi";
 import type { Vo_Hero } from "./Vo_Hero";
@@ -72,7 +73,8 @@ export abstract class HeroInfoSkin extends BoundComponent {
     this.card?.setData?.(vo);
     setUrl(this.careerImg, CommonManager.getCommonUrl(`career${Number(b?.career ?? 0)}`) ?? "");
     setText(this.nameLb, String(b?.name ?? ""));
-    setText(this.posLb, String(b?.position ?? ""));
+    // The table keeps the job as its number; the window names it.
+    setText(this.posLb, heroGradeJob(b).job);
     setText(this.hpLb, figures.hp);
     setText(this.atkLb, figures.atk);
     setText(this.pdefLb, figures.pdef);

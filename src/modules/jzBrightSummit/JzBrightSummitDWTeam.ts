@@ -2,10 +2,11 @@ import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
-import type { UiButton, UiController, UiDragEvent, UiList, UiObject, UiTextField } from "../../engine/ui";
+import type { UiButton, UiController, UiDragEvent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
+import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { idNum, JzBrightSummitCtrl, type JzbsMember } from "./JzBrightSummitCtrl";
 import { BusSet, memberName, powerText, Ticker } from "./JzBrightSummitParts";
@@ -37,6 +38,7 @@ export class JzBSJueXItem extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("jx00");
   declare readonly lab_name?: UiTextField;
   declare readonly lab_star?: UiTextField;
+  declare readonly img_icon?: UiLoader;
   declare readonly state?: UiController;
   vo: JzbsTalentVo | null = null;
 
@@ -54,6 +56,7 @@ export class JzBSJueXItem extends BoundComponent {
     const row = ctrl()
       .periodTalents()
       .find((r) => Number(r.talent) === vo.talent_id);
+    setUrl(this.img_icon, row?.icon ? CommonManager.getSkillIconUrl(String(row.icon)) : "");
     setText(this.lab_name, String(row?.name ?? ""));
     setText(this.lab_star, vo.lev > 0 ? "★".repeat(vo.lev) : "未激活");
     setPage(this.state, vo.lev < 0 ? 1 : 0);

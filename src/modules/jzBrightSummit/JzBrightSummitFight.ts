@@ -1,11 +1,13 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
+import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import type { UiButton, UiList, UiObject, UiProgressBar, UiTextField, UiTransition } from "../../engine/ui";
 import type { PlayerStr } from "../../net/PlayerStr";
 import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -21,12 +23,21 @@ const tip = (t: string) => ViewHooks.showTips(t);
 const WAITING = "等待中...";
 
 /** A team member or a defender, as its health bar shows it. */
-type HpEntry = { readonly name: PlayerStr; readonly zone_id: number; readonly hp: number; readonly hp_max: number };
+type HpEntry = {
+  readonly name: PlayerStr;
+  readonly zone_id: number;
+  readonly hp: number;
+  readonly hp_max: number;
+  readonly looks?: readonly LooksPair[];
+};
+
+/** The scale at which the fight screen draws its figures. */
+const FIGURE_SCALE = 0.33;
 
 /** A figure with its name and health bar; empty without an entry. */
 export class JzBSRoleHpItem extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("hp00");
-  declare readonly fig?: UiObject;
+  declare readonly fig?: UiRoleBones;
   declare readonly bar?: UiProgressBar;
   declare readonly lab_name?: UiTextField;
   entry: HpEntry | null = null;
@@ -41,11 +52,13 @@ export class JzBSRoleHpItem extends BoundComponent {
     show(this.bar, !!entry);
     show(this.lab_name, !!entry);
     if (!entry) {
+      this.fig?.deleModel();
       setText(this.lab_name, "");
       return;
     }
     if (this.fig) this.fig.scaleX = mirror ? -1 : 1;
-    this.playAni(action);
+    this.action = action;
+    this.fig?.setFigure(parseLooks(entry.looks).figure ?? 0, FIGURE_SCALE, action);
     if (this.bar) {
       this.bar.max = entry.hp_max || 1;
       this.bar.value = entry.hp;
@@ -55,6 +68,7 @@ export class JzBSRoleHpItem extends BoundComponent {
 
   playAni(action: string): void {
     this.action = action;
+    this.fig?.playAni(action);
   }
 }
 

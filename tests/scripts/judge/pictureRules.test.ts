@@ -115,7 +115,7 @@ describe("the rules that judge a view's pictures", () => {
     if (!skin) throw new Error("the fixture's skin was not built");
     for (const name of tapped) skin.getChild(name)?.on("tap", () => {});
     await settle();
-    const picture = new Set(["scaled up", "part ground", "wordless", "title over title"]);
+    const picture = new Set(["scaled up", "part ground", "wordless", "title over title", "title twice"]);
     const out = playerFindings(skin)
       .filter((f) => picture.has(f.rule))
       .map(findingLine);
@@ -300,6 +300,23 @@ describe("the rules that judge a view's pictures", () => {
     ],
     ["a hidden title text", [image("titleBg", "titleWords"), text("titleLb", "激活成功", { visible: false })], []],
     ["a title written over a ground without words", [image("titleBg", "titleGround"), text("titleLb", "激活成功")], []],
+    [
+      "a banner whose words a tip below it writes again",
+      [image("titleBg", "titleWords"), text("tipLb", "星阶提升", { y: 100 })],
+      [
+        'titleBg title twice: TestPkg titleWords "星阶提升" at 50,20,250,80, and tipLb reads it again at 102,106,198,134',
+      ],
+    ],
+    [
+      "a banner whose words a row's name far below it writes again",
+      [image("titleBg", "titleWords"), text("nameLb", "星阶提升", { y: 600 })],
+      [],
+    ],
+    [
+      "a banner and a tip below it that tells more",
+      [image("titleBg", "titleWords"), text("tipLb", "星阶提升至三阶", { y: 200 })],
+      [],
+    ],
   ])("%s", async (_what, children, expected) => {
     const out = (await findingsOf(children)).map((l) => l.replace(/TestPkg\d+/, "TestPkg"));
     expect(out).toEqual(expected);
