@@ -30,10 +30,19 @@ const FITS: readonly Fit[] = [
   { path: /^luosi\/draw_\d+\.png$/, size: [300, 300] },
 ];
 
+const BG = "resource/assets/fgui/bg/";
+
+// The backgrounds that a pop-up draws inside its window rather than over the whole screen.
+const BG_FITS: readonly Fit[] = [
+  // The tournament's match call: two fighters side by side in a 640x700 window.
+  { path: /^wulindahui2\.png$/, size: [640, 700], style: "background" },
+];
+
 /** A name of a folder with the size and look of the holder that draws it, where that differs from the folder's. */
 export function fitToHolder(path: string, n: Named): Named {
-  if (!path.startsWith(ICON)) return n;
-  const fit = FITS.find((f) => f.path.test(path.slice(ICON.length)));
+  const root = path.startsWith(ICON) ? ICON : path.startsWith(BG) ? BG : "";
+  if (root === "") return n;
+  const fit = (root === ICON ? FITS : BG_FITS).find((f) => f.path.test(path.slice(root.length)));
   if (!fit) return n;
   return {
     ...n,

@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { pointerSvg } from "../../../scripts/art/draw";
 import { figureRect, LABEL_SLOT } from "../../../scripts/art/fightArt";
 import { drawnScale } from "../../../scripts/art/figures";
+import { fitToHolder } from "../../../scripts/art/holderFits";
 import { drawnWords, isGenerated, type Manifest, readManifest } from "../../../scripts/art/manifest";
 import { ART_DIR, ASSETS_DIR, REPO } from "../../../scripts/art/paths";
 import { folderPicture } from "../../../scripts/art/pictures";
@@ -315,6 +316,21 @@ describe("the size of a picture", () => {
     const entries = t.rows("a414_open_celebration_json", "1");
     expect(entries.length).toBeGreaterThan(0);
     for (const [key, r] of entries) expect(sizes.get(String(r.entrance_res)), key).toEqual(icon);
+  });
+
+  it("draws the tournament match call's background at the size of its window, not of the screen", () => {
+    const path = "resource/assets/fgui/bg/wulindahui2.png";
+    const named = folderOf(path)
+      ?.names(Tables.load())
+      .find((n) => n.name === "wulindahui2" && n.ext === "png");
+    expect(named).toBeDefined();
+    if (!named) return;
+    expect(fitToHolder(path, named).size).toEqual(childSize("WuLinDaHui", "WuLinLookSkin", "bg"));
+    // The same name as a full-screen JPEG keeps the screen's size.
+    const jpg = folderOf(path)
+      ?.names(Tables.load())
+      .find((n) => n.name === "wulindahui2" && n.ext !== "png");
+    expect(jpg && fitToHolder(path.replace(".png", ".jpg"), jpg).size).toBeUndefined();
   });
 });
 
