@@ -36,6 +36,9 @@ const BG = "resource/assets/fgui/bg/";
 const BG_FITS: readonly Fit[] = [
   // The tournament's match call: two fighters side by side in a 640x700 window.
   { path: /^wulindahui2\.png$/, size: [640, 700], style: "background" },
+  // The duel league's matching screen: a band across the top and one tall panel per side.
+  { path: /^zijin3\.png$/, size: [720, 120], style: "background" },
+  { path: /^zijin[45]\.png$/, size: [340, 700], style: "background" },
 ];
 
 /** A name of a folder with the size and look of the holder that draws it, where that differs from the folder's. */

@@ -318,19 +318,27 @@ describe("the size of a picture", () => {
     for (const [key, r] of entries) expect(sizes.get(String(r.entrance_res)), key).toEqual(icon);
   });
 
-  it("draws the tournament match call's background at the size of its window, not of the screen", () => {
-    const path = "resource/assets/fgui/bg/wulindahui2.png";
-    const named = folderOf(path)
-      ?.names(Tables.load())
-      .find((n) => n.name === "wulindahui2" && n.ext === "png");
-    expect(named).toBeDefined();
-    if (!named) return;
-    expect(fitToHolder(path, named).size).toEqual(childSize("WuLinDaHui", "WuLinLookSkin", "bg"));
-    // The same name as a full-screen JPEG keeps the screen's size.
+  it.each([
+    ["the tournament match call's window", "wulindahui2", "WuLinDaHui", "WuLinLookSkin", "bg"],
+    ["the duel matching screen's top band", "zijin3", "ZiJin", "ZiJinMathSkin", "bgTop"],
+    ["the duel matching screen's own side", "zijin4", "ZiJin", "ZiJinMathSkin", "bgs0"],
+    ["the duel matching screen's other side", "zijin5", "ZiJin", "ZiJinMathSkin", "bgs1"],
+  ])("draws the background of %s at its holder's size, not at the screen's", (_, name, pkg, item, child) => {
+    const path = `resource/assets/fgui/bg/${name}.png`;
+    const names = folderOf(path)?.names(Tables.load()) ?? [];
+    const png = names.find((n) => n.name === name && n.ext === "png");
+    expect(png).toBeDefined();
+    if (!png) return;
+    expect(fitToHolder(path, png).size).toEqual(childSize(pkg, item, child));
+  });
+
+  it("keeps a full-screen background's size where the same name is asked for as a JPEG", () => {
+    const path = "resource/assets/fgui/bg/wulindahui2.jpg";
     const jpg = folderOf(path)
       ?.names(Tables.load())
       .find((n) => n.name === "wulindahui2" && n.ext !== "png");
-    expect(jpg && fitToHolder(path.replace(".png", ".jpg"), jpg).size).toBeUndefined();
+    expect(jpg).toBeDefined();
+    if (jpg) expect(fitToHolder(path, jpg).size).toBeUndefined();
   });
 });
 
