@@ -39,6 +39,8 @@ const BG_FITS: readonly Fit[] = [
   // The duel league's matching screen: a band across the top and one tall panel per side.
   { path: /^zijin3\.png$/, size: [720, 120], style: "background" },
   { path: /^zijin[45]\.png$/, size: [340, 700], style: "background" },
+  // The guild conquest's battle map: one ground per row of five members.
+  { path: /^zhulu3\.jpg$/, size: [720, 240], style: "background" },
 ];
 
 /** A name of a folder with the size and look of the holder that draws it, where that differs from the folder's. */

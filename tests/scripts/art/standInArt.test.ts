@@ -323,13 +323,15 @@ describe("the size of a picture", () => {
     ["the duel matching screen's top band", "zijin3", "ZiJin", "ZiJinMathSkin", "bgTop"],
     ["the duel matching screen's own side", "zijin4", "ZiJin", "ZiJinMathSkin", "bgs0"],
     ["the duel matching screen's other side", "zijin5", "ZiJin", "ZiJinMathSkin", "bgs1"],
-  ])("draws the background of %s at its holder's size, not at the screen's", (_, name, pkg, item, child) => {
-    const path = `resource/assets/fgui/bg/${name}.png`;
+    ["a row of the guild conquest's battle map", "zhulu3.jpg", "ZhuLu", "ZhuLuMapSkin", "bg"],
+  ])("draws the background of %s at its holder's size, not at the screen's", (_, file, pkg, item, child) => {
+    const [name, ext] = file.includes(".") ? file.split(".") : [file, "png"];
+    const path = `resource/assets/fgui/bg/${name}.${ext}`;
     const names = folderOf(path)?.names(Tables.load()) ?? [];
-    const png = names.find((n) => n.name === name && n.ext === "png");
-    expect(png).toBeDefined();
-    if (!png) return;
-    expect(fitToHolder(path, png).size).toEqual(childSize(pkg, item, child));
+    const named = names.find((n) => n.name === name && (n.ext ?? "jpg") === ext);
+    expect(named).toBeDefined();
+    if (!named) return;
+    expect(fitToHolder(path, named).size).toEqual(childSize(pkg, item, child));
   });
 
   it("keeps a full-screen background's size where the same name is asked for as a JPEG", () => {
