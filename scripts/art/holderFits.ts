@@ -35,7 +35,13 @@ const BG = "resource/assets/fgui/bg/";
 // The backgrounds that a pop-up draws inside its window rather than over the whole screen.
 const BG_FITS: readonly Fit[] = [
   // The tournament's match call: two fighters side by side in a 640x700 window.
+  // The tournament window's four tab pages, above its tab bar.
+  { path: /^wulindahui\.jpg$/, size: [720, 1180], style: "background" },
   { path: /^wulindahui2\.png$/, size: [640, 700], style: "background" },
+  // The tournament's match result: both fighters and their result words in a 640x560 window.
+  { path: /^wulindahui1\.png$/, size: [640, 560], style: "background" },
+  // The library's gift window.
+  { path: /^cangjingge1\.png$/, size: [640, 900], style: "background" },
   // The duel league's matching screen: a band across the top and one tall panel per side.
   { path: /^zijin3\.png$/, size: [720, 120], style: "background" },
   { path: /^zijin[45]\.png$/, size: [340, 700], style: "background" },

@@ -319,7 +319,10 @@ describe("the size of a picture", () => {
   });
 
   it.each([
+    ["the tournament window's betting tab", "wulindahui.jpg", "WuLinDaHui", "Child_WLDH_JC", "bg"],
     ["the tournament match call's window", "wulindahui2", "WuLinDaHui", "WuLinLookSkin", "bg"],
+    ["the tournament match result's window", "wulindahui1", "WuLinDaHui", "WuLinWinSkin", "bg"],
+    ["the library's gift window", "cangjingge1", "CangJingGe", "CangJingGeGiftSkin", "bg"],
     ["the duel matching screen's top band", "zijin3", "ZiJin", "ZiJinMathSkin", "bgTop"],
     ["the duel matching screen's own side", "zijin4", "ZiJin", "ZiJinMathSkin", "bgs0"],
     ["the duel matching screen's other side", "zijin5", "ZiJin", "ZiJinMathSkin", "bgs1"],
@@ -332,6 +335,13 @@ describe("the size of a picture", () => {
     expect(named).toBeDefined();
     if (!named) return;
     expect(fitToHolder(path, named).size).toEqual(childSize(pkg, item, child));
+  });
+
+  it("draws the duel arenas' name pictures as a band of words of the sign-up dialog's name holder", () => {
+    const names = folderOf("resource/assets/icon/top/name_1.png")?.names(Tables.load()) ?? [];
+    const shown = names.filter((n) => /^name_\d+$/.test(n.name));
+    expect(shown.length).toBeGreaterThan(1);
+    for (const n of shown) expect([n.name, n.size]).toEqual([n.name, childSize("ZiJin", "ZiJinApplySkin", "nameImg")]);
   });
 
   it("keeps a full-screen background's size where the same name is asked for as a JPEG", () => {
