@@ -215,6 +215,8 @@ describe("the god hero screens in the whole client", () => {
     expect([win.page, win.leftBt?.enabled, win.rightBt?.enabled]).toEqual([1, false, true]);
     // The role line names the hero's position, not the table's number for it.
     expect(win.posLb?.text).toMatch(/^\D+$/);
+    // The sample level rows carry each job's attributes and power up to the top star's level.
+    expect([win.hpLb, win.atkLb, win.pdefLb, win.sdefLb, win.powerLb].map((l) => l?.text)).not.toContain("0");
     // The page shows the hero's own model, looked up by its base id.
     expect([win.bones?.last_base_id, win.bones?.getBones() !== null]).toEqual([5001, true]);
     c.tapObject(win.rightBt);
