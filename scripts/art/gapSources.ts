@@ -91,7 +91,8 @@ export const GAP_FOLDERS: readonly FolderSource[] = [
       3,
       (n) => `name_${n}`,
       (n) => (n === 0 ? "紫禁之巅" : `紫禁之巅·第${n}场`),
-      () => ({ style: "word" }),
+      // A band of words, at the proportions of the holders that show it (260x50 and 300x60).
+      () => ({ style: "word", size: [300, 60] }),
     ),
   ]),
   // The weapon tomb's prizes: a weapon's chip is the weapon id times ten.

@@ -75,6 +75,20 @@ const FITS: readonly Fit[] = [
     glyph: "lantern-flame",
     color: "#ffb347",
   },
+  // The backgrounds that a pop-up draws inside its window rather than over the whole screen.
+  // The tournament window's four tab pages, above its tab bar.
+  { root: BG, path: /^wulindahui\.jpg$/, size: [720, 1180], style: "background" },
+  // The tournament's match call: two fighters side by side in a 640x700 window.
+  { root: BG, path: /^wulindahui2\.png$/, size: [640, 700], style: "background" },
+  // The tournament's match result: both fighters and their result words in a 640x560 window.
+  { root: BG, path: /^wulindahui1\.png$/, size: [640, 560], style: "background" },
+  // The library's gift window.
+  { root: BG, path: /^cangjingge1\.png$/, size: [640, 900], style: "background" },
+  // The duel league's matching screen: a band across the top and one tall panel per side.
+  { root: BG, path: /^zijin3\.png$/, size: [720, 120], style: "background" },
+  { root: BG, path: /^zijin[45]\.png$/, size: [340, 700], style: "background" },
+  // The guild conquest's battle map: one ground per row of five members.
+  { root: BG, path: /^zhulu3\.jpg$/, size: [720, 240], style: "background" },
   // Backgrounds that their screens draw in a holder shorter than the window, which keeps the picture's proportions.
   // The manual pages' ground, under the page's top bar and tabs.
   { root: BG, path: /^miji\.jpg$/, size: [720, 1000] },
@@ -87,7 +101,6 @@ const FITS: readonly Fit[] = [
   { root: BG, path: /^(bpyzBg1|gangWar|yitongjianghu)\.jpg$/, size: [720, 1060] },
   { root: BG, path: /^xianshi_miji\.jpg$/, size: [720, 1140] },
   { root: BG, path: /^jdsj_bg1\.jpg$/, size: [720, 1090] },
-  { root: BG, path: /^wulindahui\.jpg$/, size: [720, 1180] },
   { root: BG, path: /^zx_reward\.jpg$/, size: [720, 1100] },
   { root: BG, path: /^jhqy_bg2\.jpg$/, size: [720, 580] },
   { root: BG, path: /^(share4\.jpg|yitongjianghu1\.png)$/, size: [720, 600] },
@@ -103,8 +116,6 @@ const FITS: readonly Fit[] = [
   { root: BG, path: /^screenshot\.jpg$/, size: [620, 300] },
   { root: BG, path: /^muldra_kf\.png$/, size: [620, 640] },
   { root: BG, path: /^warorder\.png$/, size: [600, 760] },
-  { root: BG, path: /^wulindahui1\.png$/, size: [640, 560] },
-  { root: BG, path: /^wulindahui2\.png$/, size: [640, 700] },
   { root: BG, path: /^xklz_bg[34]\.(jpg|png)$/, size: [660, 820] },
   { root: BG, path: /^yitongjianghu2\.png$/, size: [700, 1000] },
   { root: BG, path: /^zijin1\.jpg$/, size: [640, 860] },

@@ -49,6 +49,8 @@ const WORD_ITEMS =
 /** How a package picture is drawn, from its name. */
 export function kindOf(name: string): Kind {
   if (WORD_ITEMS.test(name)) return "word";
+  // The camp championship's stage titles over its bracket.
+  if (/^match_\d+$/.test(name)) return "word";
   if (name === "guideArrow") return "pointer";
   if (/redDot|RedDot/.test(name)) return "dot";
   if (/Bar$|Pip$|^jindutiao|^hpBg$/.test(name)) return "bar";

@@ -121,6 +121,11 @@ export const ITEM_WORDS: Readonly<Record<string, string>> = {
   camp_check_2: "正道",
   camp_check_3: "异域",
   camp_check_4: "隐世",
+  // The camp points pop-up's cards, one per camp.
+  xiedao_phk: "邪道",
+  zhengdao_phk: "正道",
+  yiyu_phk: "异域",
+  yinshi_phk: "隐世",
   tianji: "天级",
   diji: "地级",
   renji: "人级",

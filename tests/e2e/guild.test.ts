@@ -6,6 +6,8 @@ import type { FactionCreateSkin } from "../../src/modules/faction/FactionCreateS
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import type { FactionMainSkin } from "../../src/modules/faction/FactionMainSkin";
 import { idText } from "../../src/net/int64Text";
+import { CommonManager } from "../../src/ui/CommonManager";
+import { ItemCfg } from "../../src/ui/common/item/ItemCfg";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, findIn, startWholeClient, type WholeClient } from "./wholeClient";
@@ -68,6 +70,11 @@ describe("the guild in the whole client", () => {
     await c.until(() => shown(UIConst.faction_create), "the founding dialog");
     const dialog = ViewMgr.gInst().getViewById(UIConst.faction_create)?.view as FactionCreateSkin;
     if (!dialog.nameInput) throw new Error("no name input");
+    // The founding cost shows as gold: its icon beside the amount alone.
+    expect([dialog.costLb?.iconImg?.url, dialog.costLb?.title]).toEqual([
+      CommonManager.getItemIcon(String(ItemCfg.getRow(2)?.icon)),
+      "200",
+    ]);
     dialog.nameInput.text = "剑 阁";
     dialog.nameInput.emit("focusOut", dialog.nameInput);
     expect(dialog.nameInput.text).toBe("剑阁");

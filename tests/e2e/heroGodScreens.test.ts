@@ -213,6 +213,10 @@ describe("the god hero screens in the whole client", () => {
     const win = skinOf<TuJianInfoSkin>(UIConst.tujian_info);
     expect(win.list.slice(0, 3).map((h) => h.base_id)).toEqual([5001, 6001, 7001]);
     expect([win.page, win.leftBt?.enabled, win.rightBt?.enabled]).toEqual([1, false, true]);
+    // The role line names the hero's position, not the table's number for it.
+    expect(win.posLb?.text).toMatch(/^\D+$/);
+    // The sample level rows carry each job's attributes and power up to the top star's level.
+    expect([win.hpLb, win.atkLb, win.pdefLb, win.sdefLb, win.powerLb].map((l) => l?.text)).not.toContain("0");
     // The page shows the hero's own model, looked up by its base id.
     expect([win.bones?.last_base_id, win.bones?.getBones() !== null]).toEqual([5001, true]);
     c.tapObject(win.rightBt);

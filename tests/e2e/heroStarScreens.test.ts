@@ -122,6 +122,27 @@ describe("the star tab and its dialogs in the whole client", () => {
     const bar = cell.getChild("bar") as unknown as { max: number; value: number; visible: boolean };
     expect([bar.visible, bar.max, bar.value]).toEqual([true, 1, 0]);
     await closeAll();
+    // The first phase costs gold: the common cost label shows its picture beside the held count in the compact form.
+    const s = c.session();
+    const gold = Number(ConfigData.getSheet<{ item_id?: number }>("a114_assets_data_json", "1")?.gold?.item_id);
+    const held = PropsCtrl.gInst().getItemCount(gold);
+    c.server.roles.setAttrs(s, [[-3, "gold", 10_000_100]]);
+    await c.until(() => PropsCtrl.gInst().getItemCount(gold) === 10_000_100, "the gold");
+    const unlit = ctrl().myHeroArr.find((h) => h.base_id === 1002 && h.star === 10 && !h.god_levData.includes(1));
+    ViewMgr.gInst().open(UIConst.awake_xingjie, { vo: unlit ?? vo, index: 1 });
+    await c.until(() => isOpen(UIConst.awake_xingjie), "the first phase's dialog");
+    const phase = skinOf<HeroAwakeSkin>(UIConst.awake_xingjie);
+    const cost = phase.cost;
+    if (!cost) throw new Error("the first phase has no item cost");
+    const label = phase.costLb;
+    expect([label?.visible, label?.iconImg?.url !== "", label?.title.replace(/<[^>]+>/g, "")]).toEqual([
+      true,
+      true,
+      `1000万/${cost.num}`,
+    ]);
+    await closeAll();
+    c.server.roles.setAttrs(s, [[-3, "gold", held]]);
+    await c.until(() => PropsCtrl.gInst().getItemCount(gold) === held, "the gold back");
   });
 
   it("a high star: the item slot of the first item cost, the cost label of the second, each short one's tips", async () => {

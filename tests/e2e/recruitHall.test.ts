@@ -5,7 +5,7 @@ import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
 import { DateUtil } from "../../src/core/utils/DateUtil";
 import { LocalStorageUtils } from "../../src/core/utils/LocalStorageUtils";
-import { MarkupText } from "../../src/engine/ui";
+import { MarkupText, type UiObject, type UiTextField } from "../../src/engine/ui";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
@@ -162,6 +162,13 @@ describe("the recruit hall against the local test server", () => {
     expect(reward?.cards().map((k) => k.hero?.base_id)).toEqual(ids);
     const big = skinOf<RecruitBigRewardSkin>(UIConst.recruit_big_reward);
     expect(big?.shown?.base_id).toBe(1001);
+    // Hero 1001 is a core damage dealer: its position reads as a name, and the core mark carries its word.
+    const core = big?.kxImg as (UiObject & { getChild(n: string): UiObject | null }) | undefined;
+    expect([big?.posLb?.text, core?.visible, (core?.getChild("title") as UiTextField | null)?.text]).toEqual([
+      "输出",
+      true,
+      "核心",
+    ]);
     c.tapObject(big?.bg);
     expect(big?.shown?.base_id).toBe(2001);
     c.tapObject(big?.bg);

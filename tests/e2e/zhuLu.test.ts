@@ -6,6 +6,7 @@ import { UIConst } from "../../src/core/UIConst";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import { ZhuLuCtrl } from "../../src/modules/zhuLu/ZhuLuCtrl";
 import type { ZhuLuMainSkin, ZhuLuMapSkin } from "../../src/modules/zhuLu/ZhuLuPanel";
+import type { ZhuLuRankSkin } from "../../src/modules/zhuLu/ZhuLuScreens";
 import { CommonManager } from "../../src/ui/CommonManager";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -54,11 +55,25 @@ describe("the star season in the whole client", () => {
       const icon = officer ? CommonManager.getFactionUrl(`position_${f.member?.post}`) : "";
       expect([f.postIcon?.visible, f.postIcon?.url]).toEqual([officer, icon]);
     }
+    // Each figure stands on its name: the figure's box ends where the name begins.
+    for (const f of shown) expect((f.roleModel?.y ?? 0) + (f.roleModel?.height ?? 0)).toBe(f.nameLb?.y);
     ViewHooks.close(UIConst.zhulu_main);
     c.server.zhulu.endBattle(g);
     await c.until(() => zc().state === 0 && zc().guild_total_star_num === 2, "the battle's end");
     zc().send34503(1);
     await c.until(() => zc().reward_list?.includes(1) === true, "the claimed stage");
     expect(zc().claimState(1)).toBe(2);
+  });
+
+  it("says the guild ranking is empty only while it lists no guild", async () => {
+    ViewHooks.open(UIConst.zhulu_rank);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.zhulu_rank), "the ranking");
+    const rank = ViewMgr.gInst().getViewById(UIConst.zhulu_rank)?.view as unknown as ZhuLuRankSkin;
+    await c.until(() => rank.rows.length > 0, "the ranked guilds");
+    expect(rank.emptyComp?.visible).toBe(false);
+    zc().rankData = [];
+    rank.redraw();
+    expect([rank.list?.numItems, rank.emptyComp?.visible]).toEqual([0, true]);
+    ViewHooks.close(UIConst.zhulu_rank);
   });
 });

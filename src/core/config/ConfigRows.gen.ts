@@ -603,6 +603,11 @@ export type A201HeroDataHeroBaseRow = {
 export type A201HeroDataLevRow = {
   loss?: string;
   return: string;
+  attr1: string;
+  attr2: string;
+  attr3: string;
+  attr4: string;
+  power: number;
 };
 
 /** A row of `a201_hero_data_json` sheet "stage". */

@@ -4,11 +4,13 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
+import { ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { UiButton, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
+import type { CostItem } from "../../ui/common/item/CostItem";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -52,7 +54,7 @@ export class FactionCreateSkin extends BoundComponent {
   declare joinCtrl: UiController | null;
   declare numComp: Stepper | null;
   declare condLb: UiTextField | null;
-  declare costLb: UiTextField | null;
+  declare costLb: CostItem | null;
   declare createBt: UiObject | null;
   declare closeBt: UiObject | null;
   private m_flags: number[] = [];
@@ -101,7 +103,8 @@ export class FactionCreateSkin extends BoundComponent {
         ? Lan.get(472) || "角色15级"
         : `${Lan.get(473) || "累计充值"}${money}${Lan.get(207) || "元"}`,
     );
-    setText(this.costLb, String(this.cost()));
+    // The gold icon and the amount only, as the identity dialogs show their costs.
+    this.costLb?.setData(ItemRecords.get().create(GOLD, this.cost()), "{1}");
   }
 
   private cost(): number {

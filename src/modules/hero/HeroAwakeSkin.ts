@@ -18,6 +18,7 @@ import {
 } from "../../engine/ui";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
+import type { CostItem } from "../../ui/common/item/CostItem";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { drawSlotCell } from "./ChildHeroStar";
@@ -26,7 +27,7 @@ import { type CostCell, HeroCtrl } from "./HeroCtrl";
 import { HeroPkg } from "./HeroPkg";
 import { autoFill, itemSlot, STAR_TEXT, slotShortage, snapshotOf } from "./HeroStarRules";
 import { lossMapOf, type StarSlot, slotCandidates, starSlots } from "./HeroStarSlots";
-import { childOf, guard, itemName, type ListClick, onTaps } from "./HeroUi";
+import { childOf, drawCosts, guard, itemName, type ListClick, onTaps } from "./HeroUi";
 import { Vo_Hero } from "./Vo_Hero";
 
 /** Why the phase cannot be activated yet: a hero slot short, an item slot short, the cost short; "" when it can. */
@@ -53,7 +54,7 @@ export class HeroAwakeSkin extends packagePart(BoundComponent, HeroPkg, "aw00", 
   declare descLb: UiTextField | null;
   declare attrList: UiList | null;
   declare slotList: UiList | null;
-  declare costLb: UiTextField | null;
+  declare costLb: CostItem | null;
   declare activeBt: UiObject | null;
   declare closeBt: UiObject | null;
 
@@ -102,7 +103,7 @@ export class HeroAwakeSkin extends packagePart(BoundComponent, HeroPkg, "aw00", 
       }
     });
     this.drawSlots();
-    setText(this.costLb, this.cost ? `${itemCount(this.cost.base_id)}/${this.cost.num}` : "");
+    drawCosts([this.costLb], this.cost ? [this.cost] : []);
     this.listen(true);
   }
 

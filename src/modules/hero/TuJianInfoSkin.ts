@@ -15,7 +15,7 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { TopMoneyId } from "../../ui/topbar/TopMoney";
 import { cataloguePages, giftAction } from "./HeroCollectRules";
-import { HeroConst } from "./HeroConst";
+import { HeroConst, heroGradeJob } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { previewOf } from "./HeroDataSkin";
 import { heroTabName, POS_STROKE } from "./HeroInfoView";
@@ -135,7 +135,7 @@ export class TuJianInfoSkin extends packagePart(BoundComponent, HeroPkg, "ti00",
       if (this.rightBt) this.rightBt.enabled = this.page < this.list.length;
       setUrl(this.campImg, sharedImage(`camp${Number(b?.realm ?? h.realm)}`));
       setText(this.nameLb, String(b?.name ?? ""));
-      setText(this.posLb, String(b?.position ?? ""));
+      setText(this.posLb, heroGradeJob(b).job);
       if (this.posLb) this.posLb.strokeColor = ColorUtils.getStrokeColor(POS_STROKE[career] ?? 1);
       setUrl(this.careeBg, CommonManager.getUrl(HeroPkg.name, `careeBg${career}`) ?? "");
       setUrl(this.careeImg, sharedImage(`career${career}`));

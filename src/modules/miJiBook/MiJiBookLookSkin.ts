@@ -58,7 +58,7 @@ export class MiJiBookLookSkin extends BoundComponent {
       setText(this.lb(i), grade[i] ?? "");
       setText(this.lb(i + 3), stage[i] ?? "");
     }
-    setText(this.lb(6), firstValues(row?.attr_bonus, 1)[0] ?? "");
+    setText(this.lb(6), firstValues(row?.attr_bonus, 1, true)[0] ?? "");
     const cur = ctrl.getCurlModel().getCfg5ById(ctrl.id);
     setVar(this.numLb, "num", String(cur?.slot ?? 0));
     setVar(this.numLb, "slot", String(row?.slot ?? 0));

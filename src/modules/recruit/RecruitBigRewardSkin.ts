@@ -9,6 +9,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { heroGradeJob } from "../hero/HeroConst";
 import { HeroPkg } from "../hero/HeroPkg";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { RecruitPkg } from "./RecruitPkg";
@@ -119,7 +120,7 @@ export class RecruitBigRewardSkin extends BoundComponent {
     setUrl(this.campImg, CommonManager.getCommonUrl(`camp${camp}`) ?? "");
     setText(this.nameLb, String(base?.name ?? ""));
     if (this.posLb) {
-      this.posLb.text = String(base?.position ?? "");
+      this.posLb.text = heroGradeJob(base).job;
       this.posLb.strokeColor = ColorUtils.getStrokeColor(CAREER_COLOURS[career] ?? 0);
       this.posLb.stroke = 2;
     }

@@ -7,6 +7,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { RuShengComp } from "../../ui/common/cells/RuShengComp";
 import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
+import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -202,7 +203,13 @@ export class WeaponLiftLinkPopup extends BoundComponent {
     const c = ctrl();
     const cost = weaponCost({ val: c.getCurlModel().constVal(WeaponConstId.unlinkCost) }, "val")[0];
     const btn = this.btn_jiechu;
-    if (btn) btn.title = String(cost ? (getVoItemCfgData(cost).num ?? 0) : 0);
+    const item = cost ? getVoItemCfgData(cost) : null;
+    if (btn) {
+      btn.title = String(item?.num ?? 0);
+      // The button pays the cost: its picture is the cost item's, beside the count.
+      const icon = item ? ItemCfg.getRow(item.base_id)?.icon : undefined;
+      btn.icon = icon === undefined || icon === "" ? "" : CommonManager.getItemIcon(icon);
+    }
     const p = c.getWeaponData(this.m_id);
     setText(this.textLb, `是否确定与${String(p?.baseCfg?.name ?? "")}解锁链接？`);
     const a = c.getWeaponData(p?.link ?? 0);

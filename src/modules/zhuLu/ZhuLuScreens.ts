@@ -62,6 +62,16 @@ export class ZhuLuRankItem extends BoundComponent {
   }
 }
 
+/** The empty-state holder of a list: its words and its standing model. */
+type EmptyHolder = UiObject & { open?(): void; close?(): void };
+
+/** Shows the holder, with its model, while the list is empty. */
+function showEmpty(holder: EmptyHolder | undefined, empty: boolean): void {
+  show(holder, empty);
+  if (empty) holder?.open?.();
+  else holder?.close?.();
+}
+
 /** The season's guild ranking. */
 export class ZhuLuRankSkin extends BusListWindow<ZhuLuRankRow> {
   static readonly URL = ZhuLuPkg.url("rs01");
@@ -71,6 +81,7 @@ export class ZhuLuRankSkin extends BusListWindow<ZhuLuRankRow> {
   declare readonly nameLb?: UiTextField;
   declare readonly dwIcon?: UiLoader;
   declare readonly starLb?: UiTextField;
+  declare readonly emptyComp?: EmptyHolder;
 
   protected drawRow(cell: UiObject, row: ZhuLuRankRow): void {
     (cell as ZhuLuRankItem).setData?.(row);
@@ -80,11 +91,13 @@ export class ZhuLuRankSkin extends BusListWindow<ZhuLuRankRow> {
     this.listen(true);
     this.rows = [];
     if (this.list) this.list.numItems = 0;
+    showEmpty(this.emptyComp, true);
     ctrl().send34504();
   }
 
   close(): void {
     this.listen(false);
+    this.emptyComp?.close?.();
   }
 
   redraw(): void {
@@ -93,6 +106,7 @@ export class ZhuLuRankSkin extends BusListWindow<ZhuLuRankRow> {
     const c = ctrl();
     this.rows = (c.rankData ?? []).sort((a, b) => a.rank - b.rank);
     if (this.list) this.list.numItems = this.rows.length;
+    showEmpty(this.emptyComp, this.rows.length === 0);
     const my = c.myRankData;
     setText(this.rankLb, my && my.rank > 0 ? String(my.rank) : lan(244));
     setOuter(this.nameLb, PlayerText.groupName(role.guild_name));
@@ -146,6 +160,7 @@ export class ZhuLuLogSkin extends BusListWindow<ZhuLuLogRow> {
   static readonly URL = ZhuLuPkg.url("ls01");
   protected readonly viewId = UIConst.zhulu_log;
   protected readonly updateMsg = ZhuLuMsg.zhulu_update;
+  declare readonly emptyComp?: EmptyHolder;
 
   protected drawRow(cell: UiObject, row: ZhuLuLogRow): void {
     (cell as ZhuLuLogItem).setData?.(row);
@@ -159,6 +174,7 @@ export class ZhuLuLogSkin extends BusListWindow<ZhuLuLogRow> {
 
   close(): void {
     this.listen(false);
+    this.emptyComp?.close?.();
   }
 
   protected override onTab(): void {
@@ -168,6 +184,7 @@ export class ZhuLuLogSkin extends BusListWindow<ZhuLuLogRow> {
   redraw(): void {
     this.rows = ctrl().log_list ?? [];
     if (this.list) this.list.numItems = this.rows.length;
+    showEmpty(this.emptyComp, this.rows.length === 0);
   }
 }
 

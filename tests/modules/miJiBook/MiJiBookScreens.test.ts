@@ -221,6 +221,8 @@ describe("the stage preview", () => {
     const look = w.make<MiJiBookLookSkin>("MiJiBookLookSkin");
     look.open();
     expect([look.curNum, look.max, look.pageLeft?.visible, look.numLb?.text]).toEqual([1, 8, false, "秘笈栏位：4 → 4"]);
+    // The bonus line names its attribute, as the grade and stage lines do.
+    expect(txt(look, "atrr6")).toBe("生命 1000");
     w.tap(look.pageRight);
     expect([look.curNum, look.pageLeft?.visible, txt(look, "atrr0"), look.numLb?.text]).toEqual([
       2,

@@ -49,6 +49,7 @@ import {
   featureText,
   linkCompare,
   type WeaponAttrSearch,
+  type WeaponLiftLinkPopup,
   type WeaponLinkCheckView,
   type WeaponRuShengView,
   type WeaponSkillTips,
@@ -340,6 +341,17 @@ describe("the link, overview and tip dialogs", () => {
     view.close();
     expect(link).toHaveBeenCalledWith(W.b, W.colour);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it("shows the break's cost on its button as the cost item's picture and count", async () => {
+    const s = await screens();
+    s.weapons({ base_id: W.colour, star: 0 }, { base_id: W.b, star: 2 });
+    const view = s.make<WeaponLiftLinkPopup>("WeaponLiftLinkPopup");
+    view.open(W.b);
+    const btn = view.btn_jiechu;
+    expect(btn?.title).toMatch(/^[1-9]\d*$/);
+    expect(btn?.icon).toMatch(/\/icon\/item\/.+\.png$/);
+    view.close();
   });
 
   it("compares a weapon before and after a link: its stage and base row, then the partner's base and its own star row", () => {

@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { pointerSvg } from "../../../scripts/art/draw";
 import { figureRect, LABEL_SLOT } from "../../../scripts/art/fightArt";
 import { drawnScale } from "../../../scripts/art/figures";
+import { fitToHolder } from "../../../scripts/art/holderFits";
 import { drawnWords, isGenerated, type Manifest, readManifest } from "../../../scripts/art/manifest";
 import { ART_DIR, ASSETS_DIR, REPO } from "../../../scripts/art/paths";
 import { folderPicture } from "../../../scripts/art/pictures";
@@ -318,6 +319,41 @@ describe("the size of a picture", () => {
     const entries = t.rows("a414_open_celebration_json", "1");
     expect(entries.length).toBeGreaterThan(0);
     for (const [key, r] of entries) expect(sizes.get(String(r.entrance_res)), key).toEqual(icon);
+  });
+
+  it.each([
+    ["the tournament window's betting tab", "wulindahui.jpg", "WuLinDaHui", "Child_WLDH_JC", "bg"],
+    ["the tournament match call's window", "wulindahui2", "WuLinDaHui", "WuLinLookSkin", "bg"],
+    ["the tournament match result's window", "wulindahui1", "WuLinDaHui", "WuLinWinSkin", "bg"],
+    ["the library's gift window", "cangjingge1", "CangJingGe", "CangJingGeGiftSkin", "bg"],
+    ["the duel matching screen's top band", "zijin3", "ZiJin", "ZiJinMathSkin", "bgTop"],
+    ["the duel matching screen's own side", "zijin4", "ZiJin", "ZiJinMathSkin", "bgs0"],
+    ["the duel matching screen's other side", "zijin5", "ZiJin", "ZiJinMathSkin", "bgs1"],
+    ["a row of the guild conquest's battle map", "zhulu3.jpg", "ZhuLu", "ZhuLuMapSkin", "bg"],
+  ])("draws the background of %s at its holder's size, not at the screen's", (_, file, pkg, item, child) => {
+    const [name, ext] = file.includes(".") ? file.split(".") : [file, "png"];
+    const path = `resource/assets/fgui/bg/${name}.${ext}`;
+    const names = folderOf(path)?.names(Tables.load()) ?? [];
+    const named = names.find((n) => n.name === name && (n.ext ?? "jpg") === ext);
+    expect(named).toBeDefined();
+    if (!named) return;
+    expect(fitToHolder(path, named).size).toEqual(childSize(pkg, item, child));
+  });
+
+  it("draws the duel arenas' name pictures as a band of words of the sign-up dialog's name holder", () => {
+    const names = folderOf("resource/assets/icon/top/name_1.png")?.names(Tables.load()) ?? [];
+    const shown = names.filter((n) => /^name_\d+$/.test(n.name));
+    expect(shown.length).toBeGreaterThan(1);
+    for (const n of shown) expect([n.name, n.size]).toEqual([n.name, childSize("ZiJin", "ZiJinApplySkin", "nameImg")]);
+  });
+
+  it("keeps a full-screen background's size where the same name is asked for as a JPEG", () => {
+    const path = "resource/assets/fgui/bg/wulindahui2.jpg";
+    const jpg = folderOf(path)
+      ?.names(Tables.load())
+      .find((n) => n.name === "wulindahui2" && n.ext !== "png");
+    expect(jpg).toBeDefined();
+    if (jpg) expect(fitToHolder(path, jpg).size).toBeUndefined();
   });
 });
 
