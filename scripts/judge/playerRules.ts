@@ -21,7 +21,7 @@ import {
 import { BonesAni } from "../../src/res/anim/BonesAni";
 import { bareValues } from "./bareValue";
 import { figuresCut } from "./figureCut";
-import { frameOnly } from "./frameOnly";
+import { frameOnly, holdsFigure } from "./frameOnly";
 import { markupAsText } from "./markupAsText";
 import { overMainBar } from "./overMainBar";
 import { type PictureRule, pictureFindings } from "./pictureRules";
@@ -150,6 +150,8 @@ interface Gathered {
   boxes: Map<DisplayObject, Rect>;
   /** The shown lists without rows, with their boxes and the part of the view that holds them (none: the skin). */
   emptyLists: Array<{ path: string; box: Rect; holder: DisplayObject | null }>;
+  /** The shown parts named as an empty state that hold a figure (outermost only): each must carry words too. */
+  emptyStates: Array<{ path: string; node: DisplayObject; box: Rect }>;
   /** The shown texts that say there is nothing, with their boxes: the words an empty list may be told empty by. */
   emptyWords: Array<{ node: DisplayObject; box: Rect }>;
 }
@@ -172,6 +174,7 @@ function gathered(): Gathered {
     holders: new Map(),
     boxes: new Map(),
     emptyLists: [],
+    emptyStates: [],
     emptyWords: [],
   };
 }
@@ -241,6 +244,8 @@ function walk(o: UiObject, at: Place, inEmpty: boolean, g: Gathered, out: Findin
     g.buttons.push({ path: at.path, node: o.displayObject, box: seen, read: readOf(o.title) });
   if (!(o instanceof UiComponent)) return;
   if (o instanceof UiList && seen) list(o, box, at, g, out);
+  else if (seen && !inEmpty && emptyHere && !(o instanceof UiButton) && holdsFigure(o.displayObject))
+    g.emptyStates.push({ path: at.path, node: o.displayObject, box: seen });
   const s = scrolls(o);
   const clip = o.overflow === "visible" ? at.clip : meet(at.clip, box);
   if (!clip) return;
@@ -305,15 +310,26 @@ function list(l: UiList, box: Rect, at: Place, g: Gathered, out: Finding[]): voi
 /** How far from an empty list the words that tell it empty may stand: above, below or beside it. */
 const EMPTY_NEAR = 100;
 
+/** The place around `box` where words may tell it empty. */
+function around(box: Rect): Rect {
+  return { x0: box.x0 - EMPTY_NEAR, y0: box.y0 - EMPTY_NEAR, x1: box.x1 + EMPTY_NEAR, y1: box.y1 + EMPTY_NEAR };
+}
+
 /**
  * Every shown list without rows that no words tell empty, near it or in the part of the view that holds it: a
  * figure or a picture standing in for its rows says nothing, and neither do words that tell another part empty.
  */
 function wordlessEmpty(g: Gathered, out: Finding[]): void {
   for (const { path, box, holder } of g.emptyLists) {
-    const near = { x0: box.x0 - EMPTY_NEAR, y0: box.y0 - EMPTY_NEAR, x1: box.x1 + EMPTY_NEAR, y1: box.y1 + EMPTY_NEAR };
+    const near = around(box);
     if (g.emptyWords.some((w) => meet(w.box, near) || (holder && holds(holder, w.node)))) continue;
     out.push({ rule: "wordless empty", path, what: "an empty list whose empty state says nothing" });
+  }
+  // A list hidden while it has no rows leaves its empty state to say so: a figure there tells the player nothing.
+  for (const { path, node, box } of g.emptyStates) {
+    const near = around(box);
+    if (g.emptyWords.some((w) => holds(node, w.node) || meet(w.box, near))) continue;
+    out.push({ rule: "wordless empty", path, what: "an empty state that shows no words" });
   }
 }
 
