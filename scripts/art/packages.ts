@@ -96,9 +96,17 @@ const GROUNDS_UNDER_TITLES = new Set(["LeiChongAct/titleImg", "JingMaiMJ/秘境�
 /** Package pictures drawn as a sign of the game's icon set, by item name. */
 const ITEM_GLYPHS: Readonly<Record<string, string>> = { cityBuilding: "pagoda", bucket: "empty-wood-bucket" };
 
+/** Pictures named by a number that stands for a rank of their package's own, by package: the words they bear. */
+const NUMBERED_PICTURES: Readonly<Record<string, (n: number) => string>> = {
+  // The boss-damage league's dan emblems, "1" to "5": the names beside them say the rest.
+  TuShiDaHui: (n) => `第${n}段`,
+};
+
 /** The words of a package's image item, as its package draws them. */
 function itemWords(pkgName: string, name: string): string {
-  return GROUNDS_UNDER_TITLES.has(`${pkgName}/${name}`) ? "" : wordsOf(name);
+  if (GROUNDS_UNDER_TITLES.has(`${pkgName}/${name}`)) return "";
+  const numbered = NUMBERED_PICTURES[pkgName];
+  return numbered && /^\d+$/.test(name) ? numbered(Number(name)) : wordsOf(name);
 }
 
 /** The marks of a rise and a fall (a log's points won or lost): an arrow up in green, down in red. */
