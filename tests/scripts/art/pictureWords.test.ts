@@ -61,12 +61,14 @@ describe("the pictures a player reads", () => {
     // Star-up, star stage or activation, awakening, resonance, rewards, the suits, level-up, stage-up, the passage's
     // choices, the atlas, the idle yield, weapons' awakening and refining, links, the god stages and the masters.
     const numbers = [
-      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15, 17, 18, 19, 20, 22, 23, 25, 29, 30, 31, 32, 33, 34, 35,
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 22, 23, 25, 29, 30, 31, 32, 33, 34, 35,
     ];
     const blank = numbers.filter((n) => words(`${ICON}title/${n}.png`) === "");
     expect(blank).toEqual([]);
     // The banner that a star stage and an activation share says what both are.
     expect(words(`${ICON}title/2.png`)).toBe("成功");
+    // The league's dan change: a promotion, a stay and a relegation each read as what they are.
+    expect([14, 15, 16].map((n) => words(`${ICON}title/${n}.png`))).toEqual(["段位晋升", "段位保持", "段位下降"]);
   });
 
   it.each([
