@@ -154,6 +154,8 @@ export const ITEM_WORDS: Readonly<Record<string, string>> = {
   box_close: "宝箱",
   bossMark: "首领",
   powerIcon: "战",
+  // The paired-heroes contest's power mark beside each fighter's and team's power.
+  fcIcon: "战",
   condStar: "★",
   addIcon: "+",
   check: "✓",
