@@ -126,12 +126,29 @@ function arrowSvg(w: number, h: number, up: boolean, color: string): string {
   );
 }
 
+/** The medals of the first three places of a ranking: gold, silver and bronze, each bearing its place. */
+const MEDAL_ITEMS: Readonly<Record<string, string>> = { rank1: "#f2c23a", rank2: "#c9d2dc", rank3: "#d08a4a" };
+
+function medalSvg(w: number, h: number, color: string, words: string): string {
+  const r = Math.min(w, h) / 2 - 2;
+  const size = Math.round(r * 1.1);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">` +
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="${color}" stroke="#5a3a10" stroke-width="2"/>` +
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${r * 0.72}" fill="none" stroke="#ffffff" stroke-opacity="0.6" ` +
+    `stroke-width="1.5"/><text x="${w / 2}" y="${h / 2}" font-family="${PAGE_FONT}" font-size="${size}" ` +
+    `font-weight="bold" fill="#3a2410" text-anchor="middle" dominant-baseline="central">${words}</text></svg>`
+  );
+}
+
 /** The picture of one package image item, as SVG. */
 function drawItem(item: PkgItem, words: string): Piece & { scale9?: [number, number, number, number] } {
   const width = Math.max(4, Math.round(item.width ?? 64));
   const height = Math.max(4, Math.round(item.height ?? 64));
   const arrow = ARROW_ITEMS[item.name];
   if (arrow) return { svg: arrowSvg(width, height, arrow.up, arrow.color), width, height };
+  const medal = MEDAL_ITEMS[item.name];
+  if (medal) return { svg: medalSvg(width, height, medal, words), width, height };
   const kind = kindOf(item.name);
   const look = { width, height, text: words, glyph: ITEM_GLYPHS[item.name] ?? "", color: colorOf(item.name) };
   const piece = (svg: string, scale9?: [number, number, number, number]) =>

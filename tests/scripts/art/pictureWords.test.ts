@@ -83,6 +83,24 @@ describe("the pictures a player reads", () => {
     expect([px.width, px.height]).toEqual([w, h]);
   });
 
+  it("draws the first three places of a ranking as gold, silver and bronze medals, round on nothing", () => {
+    const copy = JSON.parse(readFileSync(join(ART_DIR, "ui", "Common_Widgets.json"), "utf8")) as {
+      items: Array<{ name: string; url?: string; rect?: [number, number, number, number] }>;
+    };
+    const sheet = decodePng(new Uint8Array(readFileSync(join(ART_DIR, "ui/Common_Widgets/sheet.png"))));
+    const medals = ["rank1", "rank2", "rank3"].map((name) => {
+      const [x, y, w, h] = copy.items.find((i) => i.name === name)?.rect ?? [0, 0, 0, 0];
+      // The ring just inside the rim, left of the place's number.
+      const [r, , b] = sheet.at(x + w * 0.2, y + h / 2);
+      return { corner: sheet.at(x + 1, y + 1)[3], warm: r - b };
+    });
+    expect(medals.map((m) => m.corner)).toEqual([0, 0, 0]);
+    // Gold and bronze are warm, silver nearly grey.
+    expect(medals[0]?.warm).toBeGreaterThan(100);
+    expect(Math.abs(medals[1]?.warm ?? 99)).toBeLessThan(40);
+    expect(medals[2]?.warm).toBeGreaterThan(60);
+  });
+
   it("gives the shared packages the marks the screens ask for by name, and the town's buildings a picture", () => {
     const items = (pkg: string) =>
       (
