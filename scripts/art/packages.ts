@@ -70,12 +70,7 @@ const BAR_COLORS: Record<string, string> = {
   hpBg: "#2a2424",
 };
 
-/** The medals of the first three places: gold, silver and bronze. */
-const RANK_COLORS: Readonly<Record<string, string>> = { rank1: "#ffd36b", rank2: "#dfe4ec", rank3: "#e0975a" };
-
 function colorOf(name: string): string {
-  const medal = RANK_COLORS[name];
-  if (medal) return medal;
   const q = /^(?:grid|card_bg_|card_kuang_|jindutiao_|camp|title_bg_|show_bg_)(\d+)$/.exec(name);
   if (q) return name.startsWith("camp") ? campColor(Number(q[1])) : qualityColor(Number(q[1]));
   if (/fail|Lose|lose/.test(name)) return "#c8c8c8";
@@ -126,9 +121,17 @@ const ITEM_GLYPHS: Readonly<Record<string, string>> = {
   pen: "quill-ink",
 };
 
+/** Pictures named by a number that stands for a rank of their package's own, by package: the words they bear. */
+const NUMBERED_PICTURES: Readonly<Record<string, (n: number) => string>> = {
+  // The boss-damage league's dan emblems, "1" to "5": the names beside them say the rest.
+  TuShiDaHui: (n) => `第${n}段`,
+};
+
 /** The words of a package's image item, as its package draws them. */
 function itemWords(pkgName: string, name: string): string {
-  return GROUNDS_UNDER_TITLES.has(`${pkgName}/${name}`) || QR_ITEM.test(name) ? "" : wordsOf(name);
+  if (GROUNDS_UNDER_TITLES.has(`${pkgName}/${name}`) || QR_ITEM.test(name)) return "";
+  const numbered = NUMBERED_PICTURES[pkgName];
+  return numbered && /^\d+$/.test(name) ? numbered(Number(name)) : wordsOf(name);
 }
 
 /** The marks of a rise and a fall (a log's points won or lost): an arrow up in green, down in red. */
@@ -179,6 +182,21 @@ function qrSvg(w: number, h: number, name: string): string {
   );
 }
 
+/** The medals of the first three places of a ranking: gold, silver and bronze, each bearing its place. */
+const MEDAL_ITEMS: Readonly<Record<string, string>> = { rank1: "#f2c23a", rank2: "#c9d2dc", rank3: "#d08a4a" };
+
+function medalSvg(w: number, h: number, color: string, words: string): string {
+  const r = Math.min(w, h) / 2 - 2;
+  const size = Math.round(r * 1.1);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">` +
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="${color}" stroke="#5a3a10" stroke-width="2"/>` +
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${r * 0.72}" fill="none" stroke="#ffffff" stroke-opacity="0.6" ` +
+    `stroke-width="1.5"/><text x="${w / 2}" y="${h / 2}" font-family="${PAGE_FONT}" font-size="${size}" ` +
+    `font-weight="bold" fill="#3a2410" text-anchor="middle" dominant-baseline="central">${words}</text></svg>`
+  );
+}
+
 /** The picture of one package image item, as SVG. */
 function drawItem(item: PkgItem, words: string): Piece & { scale9?: [number, number, number, number] } {
   const width = Math.max(4, Math.round(item.width ?? 64));
@@ -186,6 +204,8 @@ function drawItem(item: PkgItem, words: string): Piece & { scale9?: [number, num
   const arrow = ARROW_ITEMS[item.name];
   if (arrow) return { svg: arrowSvg(width, height, arrow.up, arrow.color), width, height };
   if (QR_ITEM.test(item.name)) return { svg: qrSvg(width, height, item.name), width, height };
+  const medal = MEDAL_ITEMS[item.name];
+  if (medal) return { svg: medalSvg(width, height, medal, words), width, height };
   const kind = kindOf(item.name);
   const look = { width, height, text: words, glyph: ITEM_GLYPHS[item.name] ?? "", color: colorOf(item.name) };
   const piece = (svg: string, scale9?: [number, number, number, number]) =>

@@ -208,7 +208,7 @@ export const ITEM_WORDS: Readonly<Record<string, string>> = {
   flag4: "旗",
   rarity_2: "稀",
   rarity_3: "珍",
-  // The power mark written before a team's or a player's power.
+  // The power mark written before a team's, a fighter's or a player's power.
   fcIcon: "战力",
 };
 
@@ -248,7 +248,10 @@ export const RESULT_TITLES: Readonly<Record<number, string>> = {
   11: "称号获得",
   12: "选择增益",
   13: "难度选择",
-  15: "图识升级",
+  // The boss-damage league's dan change after a round: promotion, stay, relegation.
+  14: "段位晋升",
+  15: "段位保持",
+  16: "段位下降",
   17: "挂机收益",
   18: "激活成功",
   19: "觉醒成功",

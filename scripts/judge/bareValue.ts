@@ -7,9 +7,11 @@ import { type LabelFinding, laidOutIn, type ShownPart, type ShownParts } from ".
 import { boxOf, MARKUP, type Rect, readOf } from "./stageBoxes";
 
 /** One or more numbers and nothing else: a sign, a decimal part or a percent mark each. */
-const NUMBERS = /^[+-]?\d+(?:\.\d+)?%?(?:\s+[+-]?\d+(?:\.\d+)?%?)*$/;
+const NUMBERS = /^[+-]?\d+(?:\.\d+)?[万亿]?%?(?:\s+[+-]?\d+(?:\.\d+)?[万亿]?%?)*$/;
 /** Characters that name something: words of any script. */
 const NAMING = /[\u4e00-\u9fffA-Za-z]/;
+/** A name followed by its own value ("赏罚令：20"): it names that value, not the one beside it. */
+const OWN_VALUE = /[:：]\s*[+-]?\d/;
 /** A child that shows stars, and the codes of its stars: one tier digit repeated. */
 const STAR_CHILD = /star/i;
 const STAR_CODE = /^([1-4])\1{0,4}$/;
@@ -75,7 +77,7 @@ function headsColumn(value: ShownPart, name: ShownPart): boolean {
 
 /** Whether a shown text has a name beside it: a text of words, or a small picture, that says what it is. */
 export function namedBeside({ texts, pictures }: ShownParts): (t: ShownPart) => boolean {
-  const names = texts.filter((t) => NAMING.test(t.read));
+  const names = texts.filter((t) => NAMING.test(t.read) && !OWN_VALUE.test(plain(t.obj.text)));
   const icons = pictures.filter(({ box }) => box.x1 - box.x0 <= ICON && box.y1 - box.y0 <= ICON);
   return (t) =>
     names.some((n) => n.obj !== t.obj && (near(t.box, n.box) || headsRow(t, n) || headsColumn(t, n))) ||

@@ -26,7 +26,7 @@ const FRAME = 0.5;
 const BLANK = 0.15;
 
 /** Whether `d` holds a figure that draws a picture. */
-function holdsFigure(d: DisplayObject): boolean {
+export function holdsFigure(d: DisplayObject): boolean {
   if (!d.visible || d.alpha <= 0) return false;
   if (d instanceof BonesAni) return drawsPicture(d);
   return d instanceof Container && d.children.some(holdsFigure);

@@ -18,7 +18,9 @@ import { MsgType } from "../../src/core/MsgType";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
 import { WorldSeam } from "../../src/core/WorldSeam";
+import { Tween } from "../../src/engine";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
+import { UiComponent, type UiObject } from "../../src/engine/ui";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { ViewPieces } from "../../src/ui/ViewPieces";
@@ -30,6 +32,13 @@ import { tipsOverView } from "./tipsOverView";
 import type { TourHost } from "./tourHost";
 import { TourWatch } from "./tourWatch";
 import { judgeView, watchEmptiedTexts } from "./viewChecks";
+
+/** Whether a part of `o` is moving to a place where a tween that ends will leave it. */
+function moving(o: UiObject): boolean {
+  if (!o.visible) return false;
+  if (Tween.isMoving(o) || Tween.isMoving(o.displayObject)) return true;
+  return o instanceof UiComponent && o.children.some(moving);
+}
 
 /**
  * The data to open a view with, or the reason no run can open it. `data` gives undefined while what it looks up
@@ -47,6 +56,8 @@ const SHOW_FRAMES = 600;
 const CONTENT_FRAMES = 12;
 /** Frames it is given at least (replies already sent that arrive with the next turns of the network). */
 const CONTENT_MIN_FRAMES = 3;
+/** Frames at most that a view's moves (a figure running in, a part sliding to its place) are given to end. */
+const MOTION_FRAMES = 180;
 /** Frames a sample argument may wait for what it looks up to arrive. */
 const ARG_FRAMES = 120;
 /** Views an opening may show on its way (resources loading, a tip) that are not the view itself. */
@@ -301,6 +312,16 @@ export class ViewTour {
           verdict = judgeView(inHand);
           // Nothing more is on its way: what shows now is what the view shows.
           if (this.m_watch.pending(id) === 0 && i >= CONTENT_MIN_FRAMES) break;
+        }
+        // What a move brings to its place (a winner running in to stand under the title) is judged where it stops.
+        if (verdict.faults.length === 0 && inHand.view && moving(inHand.view)) {
+          for (let i = 0; i < MOTION_FRAMES && moving(inHand.view); i++) await this.safeStep();
+          if (this.inHand(id, shown) === inHand && inHand.view?.onStage && this.m_faults.count(id) === 0) {
+            const atRest = judgeView(inHand);
+            const seen = new Set(verdict.findings.map(findingLine));
+            verdict.faults.push(...atRest.faults);
+            verdict.findings.push(...atRest.findings.filter((f) => !seen.has(findingLine(f))));
+          }
         }
         for (const f of verdict.faults) this.m_faults.add(f);
         const tips = mgr.getViewById(UIConst.float_tips)?.view;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { indexSource } from "../../scripts/tour/childIndex";
 import { nodeTourHost } from "../../scripts/tour/nodeTour";
 import { EachOpening, type SampleArg, summaryLine, type TourOptions, ViewTour } from "../../scripts/tour/ViewTour";
-import { Container, Engine, type HttpClient } from "../../src/engine";
+import { Container, Engine, type HttpClient, Tween } from "../../src/engine";
 import { Loader } from "../../src/engine/loader/Loader";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
 import { type UiComponent, type UiLoader, UiObjectFactory, UiPackage, type UiTextField } from "../../src/engine/ui";
@@ -232,6 +232,24 @@ describe("the tour fails a view that a player calls wrong", () => {
   ])("fails %s", async (_what, fault, why) => {
     register(205, fault);
     const { results } = await tour([205]);
+    expect(results.map((r) => `${r.outcome} ${r.why.slice(0, why.length)}`)).toEqual([`error ${why}`]);
+  });
+
+  it("judges a view again where its moves end: a part that slides in and then shows its fault", async () => {
+    const slideIn: Fault = (v) => {
+      showText("levelLb", "Lv.3")(v);
+      const t = v.view?.getChild("levelLb") as UiTextField | null;
+      if (!t) return;
+      t.x = 400;
+      Tween.get(t)
+        .to({ x: 260 }, 850)
+        .call(() => {
+          t.text = "v3";
+        });
+    };
+    register(211, slideIn);
+    const { results } = await tour([211]);
+    const why = 'levelLb font code: level code "v3" drawn without a level font';
     expect(results.map((r) => `${r.outcome} ${r.why.slice(0, why.length)}`)).toEqual([`error ${why}`]);
   });
 

@@ -82,12 +82,14 @@ describe("the pictures a player reads", () => {
     // Star-up, star stage or activation, awakening, resonance, rewards, the suits, level-up, stage-up, the passage's
     // choices, the atlas, the idle yield, weapons' awakening and refining, links, the god stages and the masters.
     const numbers = [
-      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15, 17, 18, 19, 20, 22, 23, 25, 29, 30, 31, 32, 33, 34, 35,
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 22, 23, 25, 29, 30, 31, 32, 33, 34, 35,
     ];
     const blank = numbers.filter((n) => words(`${ICON}title/${n}.png`) === "");
     expect(blank).toEqual([]);
     // The banner that a star stage and an activation share says what both are.
     expect(words(`${ICON}title/2.png`)).toBe("成功");
+    // The league's dan change: a promotion, a stay and a relegation each read as what they are.
+    expect([14, 15, 16].map((n) => words(`${ICON}title/${n}.png`))).toEqual(["段位晋升", "段位保持", "段位下降"]);
   });
 
   it.each([
@@ -187,6 +189,24 @@ describe("the pictures a player reads", () => {
     expect(title).not.toBe("");
     expect(slogan).not.toBe("");
     expect(slogan).not.toBe(title);
+  });
+
+  it("draws the first three places of a ranking as gold, silver and bronze medals, round on nothing", () => {
+    const copy = JSON.parse(readFileSync(join(ART_DIR, "ui", "Common_Widgets.json"), "utf8")) as {
+      items: Array<{ name: string; url?: string; rect?: [number, number, number, number] }>;
+    };
+    const sheet = decodePng(new Uint8Array(readFileSync(join(ART_DIR, "ui/Common_Widgets/sheet.png"))));
+    const medals = ["rank1", "rank2", "rank3"].map((name) => {
+      const [x, y, w, h] = copy.items.find((i) => i.name === name)?.rect ?? [0, 0, 0, 0];
+      // The ring just inside the rim, left of the place's number.
+      const [r, , b] = sheet.at(x + w * 0.2, y + h / 2);
+      return { corner: sheet.at(x + 1, y + 1)[3], warm: r - b };
+    });
+    expect(medals.map((m) => m.corner)).toEqual([0, 0, 0]);
+    // Gold and bronze are warm, silver nearly grey.
+    expect(medals[0]?.warm).toBeGreaterThan(100);
+    expect(Math.abs(medals[1]?.warm ?? 99)).toBeLessThan(40);
+    expect(medals[2]?.warm).toBeGreaterThan(60);
   });
 
   it("gives the shared packages the marks the screens ask for by name, and the town's buildings a picture", () => {

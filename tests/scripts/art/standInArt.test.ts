@@ -208,6 +208,14 @@ describe("what the generated folder holds", () => {
     );
   });
 
+  it("writes on the league's dan emblems, named by number, the dan they stand for", () => {
+    const copy = JSON.parse(readFileSync(resolve(ART_DIR, "ui/TuShiDaHui.json"), "utf8")) as {
+      items: Array<{ name: string; art?: { words: string } }>;
+    };
+    const words = (name: string) => copy.items.find((i) => i.name === name)?.art?.words;
+    expect([words("1"), words("5")]).toEqual(["第1段", "第5段"]);
+  });
+
   it("holds an armature named by its model id in each figure file, also where several model rows share the file", () => {
     const t = Tables.load();
     const missing: string[] = [];

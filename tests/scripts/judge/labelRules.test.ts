@@ -212,6 +212,15 @@ describe("the rules of names and words a player reads", () => {
       ['descLb bare value: "123456" with no name beside it'],
     ],
     [
+      "a value beside another value's name and number, and an amount in ten-thousands alone",
+      [
+        text("levelLb", "激战等级：3", 0, 100, { width: 200 }),
+        text("scoreLb", "880", 220, 100),
+        text("fcLb", "28.20万", 0, 300),
+      ],
+      ['scoreLb bare value: "880" with no name beside it', 'fcLb bare value: "28.20万" with no name beside it'],
+    ],
+    [
       "tabs of one bar that all read one name",
       [tab("tab0", "节日活动", 0), tab("tab1", "节日活动", 130), tab("tab2", "幸运福星", 260)],
       ['tab0 alike tabs: 2 of (skin)\'s parallel children read "节日活动": tab0, tab1'],
@@ -240,6 +249,10 @@ describe("the rules of names and words a player reads", () => {
     [
       "an amount with an id's digits and its name beside it",
       [text("lb2Key", "可得铜钱：", 0, 100, { width: 140 }), text("lb2", "20000", 140, 100)],
+    ],
+    [
+      "an amount in ten-thousands with its name",
+      [text("fcKey", "战力：", 0, 100, { width: 80 }), text("fcLb", "28.20万", 80, 100)],
     ],
     ["a level with its name", [text("levKey", "满星等级：", 40, 200, { width: 130 }), text("levLb", "170", 170, 200)]],
     [

@@ -37,6 +37,7 @@ const ITEMS: ItemJson[] = [
   font("df0", "Digits", "0123456789"),
   cell("rw0", "Row", 40),
   cell("rw1", "TallRow", 100),
+  { id: "eh0", name: "Holder", type: "component", width: 200, height: 200, children: [] } as ItemJson,
   {
     id: "tb0",
     name: "TabButton",
@@ -259,6 +260,12 @@ describe("the rules of what a player calls wrong", () => {
       ["logList wordless empty: an empty list whose empty state says nothing"],
     ],
     [
+      "a list hidden while empty, its empty state shown without words",
+      [list("logList", "Row", 0, { visible: false }), { type: "component", name: "emptyComp", src: "Holder", y: 100 }],
+      figureOn("emptyComp"),
+      ["emptyComp wordless empty: an empty state that shows no words"],
+    ],
+    [
       "an empty list far from the only words that tell something empty",
       [list("logList", "Row", 0), text("tipLb", "暂无记录", { y: 220 }), list("rankList", "Row", 0, { y: 600 })],
       undefined,
@@ -368,6 +375,15 @@ describe("the rules of what a player calls wrong", () => {
       "a part of a game named for its empty places, holding no figure",
       [{ type: "component", name: "layer_empty", src: "Row", y: 100 }],
       undefined,
+    ],
+    [
+      "a list hidden while empty, its empty state's figure beside the words that tell it",
+      [
+        list("logList", "Row", 0, { visible: false }),
+        { type: "component", name: "emptyComp", src: "Holder", y: 100 },
+        text("tipLb", "暂无战报", { y: 220 }),
+      ],
+      figureOn("emptyComp"),
     ],
     [
       "an empty list with a text that says so",
