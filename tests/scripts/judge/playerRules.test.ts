@@ -263,7 +263,7 @@ describe("the rules of what a player calls wrong", () => {
       "a list hidden while empty, its empty state shown without words",
       [list("logList", "Row", 0, { visible: false }), { type: "component", name: "emptyComp", src: "Holder", y: 100 }],
       figureOn("emptyComp"),
-      ["emptyComp wordless empty: an empty state that shows no words"],
+      ["emptyComp wordless empty: an empty state that says nothing"],
     ],
     [
       "an empty list far from the only words that tell something empty",
