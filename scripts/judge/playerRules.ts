@@ -46,7 +46,8 @@ export type PlayerRule =
   | LabelRule
   | "frame only"
   | "over main bar"
-  | "figure cut";
+  | "figure cut"
+  | "figure under";
 
 /** One fault: the rule, the child path in its view ("" for the skin), and what was drawn. */
 export interface Finding {
@@ -186,6 +187,7 @@ export function playerFindings(skin: UiObject): Finding[] {
   walk(skin, { path: "", clip: EVERYWHERE, fixed: EVERYWHERE, row: null }, false, g, out);
   const drawn = drawOrder(skin, g);
   figuresOver(g, drawn, out);
+  figuresUnder(drawn, out);
   doubled(g, out);
   overlapping(g, drawn, out);
   seeThrough(skin, out);
@@ -343,8 +345,8 @@ interface Drawn {
   order: Map<DisplayObject, number>;
   /** The figures, each with the child that holds it and that child's box. */
   figures: Array<{ node: BonesAni; holder: Place | null; room: Rect | null }>;
-  /** The opaque backdrops (fills and pictures), each with its place in the draw order and its box. */
-  covers: Array<{ at: number; box: Rect }>;
+  /** The opaque backdrops (fills and pictures), each with its place in the draw order, its box and whether it is a fill. */
+  covers: Array<{ at: number; box: Rect; fill: boolean }>;
 }
 
 /** One walk of the view's display tree, in draw order, for the rules that ask what is drawn over what. */
@@ -359,7 +361,7 @@ function drawOrder(skin: UiObject, g: Gathered): Drawn {
     if (d instanceof BonesAni) drawn.figures.push({ node: d, holder: here, room: box });
     const o = uiObjectOf(d);
     if (o?.displayObject === d && !(o instanceof UiTextField) && backdropAlpha(o) >= OPAQUE)
-      drawn.covers.push({ at, box: boxOf(o) });
+      drawn.covers.push({ at, box: boxOf(o), fill: o instanceof UiGraph });
     if (d instanceof Container) for (const c of d.children) visit(c, here, box);
   };
   visit(skin.displayObject, null, null);
@@ -422,6 +424,42 @@ function showsFigure(node: DisplayObject): boolean {
   if (!node.visible || node.alpha <= 0) return false;
   if (node instanceof BonesAni) return true;
   return node instanceof Container && node.children.some(showsFigure);
+}
+
+/** The part of a figure that plates drawn over it may hide before a player sees it buried behind them. */
+const BURIED = 0.5;
+/** Points per side of the grid a figure's box is sampled on. */
+const SAMPLES = 12;
+
+/**
+ * Every figure of the view that opaque plates drawn after it (the rows of a list laid over it, a panel) hide for
+ * half of what it draws or more: a player sees a head and a sword tip peeking out between the rows. Pictures drawn
+ * over a figure are not counted, since a card's frame is open in its middle.
+ */
+function figuresUnder({ order, figures, covers }: Drawn, out: Finding[]): void {
+  for (const { node, holder } of figures) {
+    const drawn = figureBox(node);
+    const box = drawn && meet(drawn, holder?.clip ?? EVERYWHERE);
+    if (!box) continue;
+    const at = order.get(node) ?? 0;
+    const over = covers.filter((c) => c.fill && c.at > at && meet(c.box, box));
+    if (over.length === 0) continue;
+    let hidden = 0;
+    for (let i = 0; i < SAMPLES; i++) {
+      for (let j = 0; j < SAMPLES; j++) {
+        const x = box.x0 + ((i + 0.5) * (box.x1 - box.x0)) / SAMPLES;
+        const y = box.y0 + ((j + 0.5) * (box.y1 - box.y0)) / SAMPLES;
+        if (over.some((c) => x >= c.box.x0 && x < c.box.x1 && y >= c.box.y0 && y < c.box.y1)) hidden++;
+      }
+    }
+    const part = hidden / (SAMPLES * SAMPLES);
+    if (part < BURIED) continue;
+    out.push({
+      rule: "figure under",
+      path: holder?.path ?? "",
+      what: `a figure at ${round(box)} hidden for ${Math.round(part * 100)}% under the plates drawn over it`,
+    });
+  }
 }
 
 function holds(outer: DisplayObject, inner: DisplayObject): boolean {
