@@ -28,6 +28,8 @@ const VIEWS: ReadonlyArray<[number, string, readonly string[]]> = [
   [230000, "the wine event's hub", ["DouJiu", "Common"]],
   [17000107, "the five peerless' hall", ["WuJueZhiZheng"]],
   [230005, "the wine event's pack page", ["DouJiu", "Common"]],
+  [230003, "the wine event's pass page", ["DouJiu", "Common"]],
+  [119304, "the secret room's floor pass", ["ActTreasure", "Common"]],
 ];
 
 /** The holder that a figure stands in: the skeleton's loader, filling its role component. */
