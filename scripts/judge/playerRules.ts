@@ -345,8 +345,11 @@ interface Drawn {
   order: Map<DisplayObject, number>;
   /** The figures, each with the child that holds it and that child's box. */
   figures: Array<{ node: BonesAni; holder: Place | null; room: Rect | null }>;
-  /** The opaque backdrops (fills and pictures), each with its place in the draw order, its box and whether it is a fill. */
-  covers: Array<{ at: number; box: Rect; fill: boolean }>;
+  /**
+   * The opaque backdrops (fills and pictures), each with its place in the draw order, its box, what of that box its
+   * parents' clips let show (none for a row scrolled out of its list) and whether it is a fill.
+   */
+  covers: Array<{ at: number; box: Rect; seen: Rect | null; fill: boolean }>;
 }
 
 /** One walk of the view's display tree, in draw order, for the rules that ask what is drawn over what. */
@@ -360,8 +363,10 @@ function drawOrder(skin: UiObject, g: Gathered): Drawn {
     const box = g.boxes.get(d) ?? room;
     if (d instanceof BonesAni) drawn.figures.push({ node: d, holder: here, room: box });
     const o = uiObjectOf(d);
-    if (o?.displayObject === d && !(o instanceof UiTextField) && backdropAlpha(o) >= OPAQUE)
-      drawn.covers.push({ at, box: boxOf(o), fill: o instanceof UiGraph });
+    if (o?.displayObject === d && !(o instanceof UiTextField) && backdropAlpha(o) >= OPAQUE) {
+      const cover = boxOf(o);
+      drawn.covers.push({ at, box: cover, seen: meet(cover, here?.clip ?? EVERYWHERE), fill: o instanceof UiGraph });
+    }
     if (d instanceof Container) for (const c of d.children) visit(c, here, box);
   };
   visit(skin.displayObject, null, null);
@@ -442,14 +447,15 @@ function figuresUnder({ order, figures, covers }: Drawn, out: Finding[]): void {
     const box = drawn && meet(drawn, holder?.clip ?? EVERYWHERE);
     if (!box) continue;
     const at = order.get(node) ?? 0;
-    const over = covers.filter((c) => c.fill && c.at > at && meet(c.box, box));
+    // Only what a player sees of a plate hides: rows scrolled out of their list's clip hide nothing.
+    const over = covers.flatMap((c) => (c.fill && c.at > at && c.seen && meet(c.seen, box) ? [c.seen] : []));
     if (over.length === 0) continue;
     let hidden = 0;
     for (let i = 0; i < SAMPLES; i++) {
       for (let j = 0; j < SAMPLES; j++) {
         const x = box.x0 + ((i + 0.5) * (box.x1 - box.x0)) / SAMPLES;
         const y = box.y0 + ((j + 0.5) * (box.y1 - box.y0)) / SAMPLES;
-        if (over.some((c) => x >= c.box.x0 && x < c.box.x1 && y >= c.box.y0 && y < c.box.y1)) hidden++;
+        if (over.some((c) => x >= c.x0 && x < c.x1 && y >= c.y0 && y < c.y1)) hidden++;
       }
     }
     const part = hidden / (SAMPLES * SAMPLES);

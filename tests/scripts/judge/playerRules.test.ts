@@ -37,6 +37,14 @@ const ITEMS: ItemJson[] = [
   font("df0", "Digits", "0123456789"),
   cell("rw0", "Row", 40),
   cell("rw1", "TallRow", 100),
+  {
+    id: "pr0",
+    name: "PlateRow",
+    type: "component",
+    width: 300,
+    height: 40,
+    children: [{ type: "graph", name: "back", width: 300, height: 40, fillColor: "#5d4037" }],
+  } as ItemJson,
   { id: "eh0", name: "Holder", type: "component", width: 200, height: 200, children: [] } as ItemJson,
   {
     id: "tb0",
@@ -431,5 +439,60 @@ describe("the rules of what a player calls wrong", () => {
     ],
   ])("passes %s", async (_what, children, setup) => {
     expect(await findingsOf(children, setup)).toEqual([]);
+  });
+
+  /** A plate of `height` drawn over the figure's box (100,50 to 200,250) from `y` down. */
+  const plate = (name: string, y: number, height: number, more: Partial<ChildJson> = {}): ChildJson => ({
+    type: "graph",
+    name,
+    x: 50,
+    y,
+    width: 300,
+    height,
+    fillColor: "#223344",
+    ...more,
+  });
+  /** The figure stands at 100,50 to 200,250, on a holder at 100,150. */
+  const buried = (part: number): string[] => [
+    `roleImg figure under: a figure at 100,50,200,250 hidden for ${part}% under the plates drawn over it`,
+  ];
+
+  it.each<[string, ChildJson[], string[]]>([
+    [
+      "a figure under the rows of a list",
+      [figureHolder("roleImg", 150), list("rankList", "PlateRow", 5, { x: 50, y: 50, width: 300, height: 200 })],
+      buried(100),
+    ],
+    [
+      "a figure whose lower half a plate hides",
+      [figureHolder("roleImg", 150), plate("goalPlate", 150, 100)],
+      buried(50),
+    ],
+    [
+      "a figure standing on the rows of a list",
+      [list("rankList", "PlateRow", 5, { x: 50, y: 50, width: 300, height: 200 }), figureHolder("roleImg", 150)],
+      [],
+    ],
+    [
+      "a figure under a picture frame",
+      [
+        figureHolder("roleImg", 150),
+        { type: "image", name: "frame", src: "ui://cmnwdgt1rd01", x: 50, y: 50, width: 300, height: 200 },
+      ],
+      [],
+    ],
+    [
+      "a figure under a see-through fill",
+      [figureHolder("roleImg", 150), plate("shade", 50, 200, { fillAlpha: 0.5 })],
+      [],
+    ],
+    ["a figure whose legs a plate hides", [figureHolder("roleImg", 150), plate("goalPlate", 160, 90)], []],
+    [
+      "a figure under rows scrolled out of their list",
+      [figureHolder("roleImg", 150), list("rankList", "PlateRow", 6, { x: 50, y: 0, width: 300, height: 40 })],
+      [],
+    ],
+  ])("judges %s", async (_what, children, lines) => {
+    expect(await findingsOf(children, figureOn("roleImg"))).toEqual(lines);
   });
 });
