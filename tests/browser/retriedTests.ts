@@ -1,3 +1,4 @@
+import { stripVTControlCharacters } from "node:util";
 import type { Reporter, TestCase, TestModule } from "vitest/node";
 
 /** A test that passed only on a retry: "file > suite > test (n retries)", and the first line of each error it threw. */
@@ -9,7 +10,16 @@ export interface RetriedTest {
 function errorLines(t: TestCase): string[] {
   const result = t.result();
   const errors = result.state === "passed" ? (result.errors ?? []) : [];
-  return errors.map((e) => (e.message ?? String(e)).split("\n")[0]?.slice(0, 300) ?? "");
+  return errors.flatMap((e) => {
+    const first = (e.message ?? String(e)).split("\n")[0]?.slice(0, 300) ?? "";
+    // What the failed attempt got that was not expected: for a list that should be empty, the entries themselves.
+    const got = stripVTControlCharacters(e.diff ?? "")
+      .split("\n")
+      .filter((l) => /^\+\s{2,}\S/.test(l))
+      .slice(0, 5)
+      .map((l) => `  ${l.slice(0, 300)}`);
+    return [first, ...got];
+  });
 }
 
 /** The tests of a run that passed only on a retry, with what made the earlier attempts fail. */
