@@ -105,6 +105,9 @@ const ITEM_GLYPHS: Readonly<Record<string, string>> = {
   // The arena's target boxes, shut and opened.
   arenaChest: "locked-chest",
   arenaChestOpen: "open-treasure-chest",
+  // The archery game's score boxes, shut and opened.
+  shootChest: "locked-chest",
+  shootChestOpen: "open-treasure-chest",
   // The player view's action buttons: each a sign of its action under its name.
   renMing: "scroll-unfurled",
   laHei: "cancel",
