@@ -16,7 +16,7 @@ afterAll(async () => {
 
 /** Design points: the bottom bar's trial tab, the hub's first entry, the screen's equipment tab. */
 const TRIAL_TAB = { x: 505, y: 1215 };
-const COIN_ENTRY = { x: 130, y: 330 };
+const COIN_ENTRY = { x: 130, y: 470 };
 const EQUIP_TAB = { x: 250, y: 136 };
 
 describe("the material dungeons in the client's page", () => {

@@ -16,7 +16,7 @@ afterAll(async () => {
 
 /** Design points: the bottom bar's trial tab, the hub's fourth entry, an open cell left of the figure. */
 const TRIAL_TAB = { x: 505, y: 1215 };
-const GRID_ENTRY = { x: 130, y: 590 };
+const GRID_ENTRY = { x: 130, y: 730 };
 const LEFT_CELL = { x: 260, y: 890 };
 
 describe("the secret passage in the client's page", () => {

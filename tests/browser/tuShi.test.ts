@@ -19,7 +19,7 @@ afterAll(async () => {
 
 /** Design points: the bottom bar's trial tab, the hub's league entry (the fifth), the league's pass button. */
 const TRIAL_TAB = { x: 505, y: 1215 };
-const LEAGUE_ENTRY = { x: 360, y: 590 };
+const LEAGUE_ENTRY = { x: 360, y: 730 };
 const PASS_BUTTON = { x: 95, y: 1185 };
 
 describe("the boss-damage league in the client's page", () => {

@@ -16,7 +16,7 @@ afterAll(async () => {
 
 /** Design points: the bottom bar's trial tab, the hub's second entry, the screen's reward button. */
 const TRIAL_TAB = { x: 505, y: 1215 };
-const SBTR_ENTRY = { x: 355, y: 330 };
+const SBTR_ENTRY = { x: 355, y: 470 };
 const REWARD_BUTTON = { x: 130, y: 1182 };
 
 describe("the wave trials in the client's page", () => {

@@ -19,7 +19,7 @@ afterAll(async () => {
 
 /** Design points: the bottom bar's trial tab, the hub's ladder entry, the map's salary and chapter buttons. */
 const TRIAL_TAB = { x: 505, y: 1215 };
-const LADDER = { x: 585, y: 335 };
+const LADDER = { x: 585, y: 475 };
 const SALARY = { x: 362, y: 1094 };
 const CHAPTERS = { x: 220, y: 1094 };
 const CLOSE_SALARY = { x: 360, y: 1040 };
