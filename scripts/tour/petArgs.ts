@@ -39,6 +39,8 @@ const TABLE = new Map<number, () => unknown>([
   [UIConst.petLinkTips, pairOf],
   [UIConst.petSelectHero, firstSlot],
   [UIConst.petLinkCheck, () => pairOf() && { base_id: pairOf()?.beast_id1, link_id: pairOf()?.beast_id2 }],
+  // The release confirmation opens on a linked pet, as its link cell opens it.
+  [UIConst.petLiftLinkPopup, () => pets().find((p) => p.link_beast_id > 0)?.beast_id],
 ]);
 
 /** The sample argument of a pet dialog, if `id` is one. */

@@ -496,6 +496,15 @@ export function installTourRole(server: TourServer): void {
       if (raised) server.pets.setPets(session, [{ beast_id: raised.beast_id, beast_star: 1 }]);
       const spirited = Number(Object.values(ServerConfig.sheet("a503_beast_data_json", "9"))[0]?.beast) || 0;
       if (spirited > 0) server.pets.setPets(session, [{ beast_id: spirited, beast_star: 1, spirit_lv: 1 }]);
+      // A colour pet linked with a red one, as a player who has made the link: its link cell leads to the release.
+      const rows = Object.entries(ServerConfig.sheet("a503_beast_data_json", "2"));
+      const ofQuality = (q: number) => Number(rows.find(([, r]) => Number(r.quality) === q)?.[0]) || 0;
+      const [colour, red] = [ofQuality(6), ofQuality(5)];
+      if (colour > 0 && red > 0)
+        server.pets.setPets(session, [
+          { beast_id: colour, link_beast_id: red },
+          { beast_id: red, link_beast_id: colour },
+        ]);
     }
     // The bag holds the fragments of those weapons and pets, as a player who collects them does.
     const fragments = [
