@@ -309,32 +309,3 @@ export function faceSvg(l: Look, seed: string): string {
       beardEl,
   );
 }
-
-/** A QR code: a code's black and white squares with its three corner marks, the same for the same name. */
-export function qrSvg(w: number, h: number, name: string): string {
-  const n = 21;
-  const cell = Math.min(w, h) / (n + 2);
-  let seed = [...name].reduce((a, ch) => (a * 31 + (ch.codePointAt(0) ?? 0)) >>> 0, 7);
-  const bit = () => {
-    seed = (seed * 1103515245 + 12345) >>> 0;
-    return (seed >>> 16) & 1;
-  };
-  // The three corner marks a reader finds the code by, 7 squares wide with their white border.
-  const finder = (x: number, y: number) => (x < 8 && (y < 8 || y >= n - 8)) || (x >= n - 8 && y < 8);
-  const mark = (x: number, y: number) => {
-    const fx = x < 8 ? x : x - (n - 7);
-    const fy = y < 8 ? y : y - (n - 7);
-    if (fx < 0 || fy < 0 || fx > 6 || fy > 6) return false;
-    return fx === 0 || fx === 6 || fy === 0 || fy === 6 || (fx >= 2 && fx <= 4 && fy >= 2 && fy <= 4);
-  };
-  let rects = "";
-  for (let y = 0; y < n; y++)
-    for (let x = 0; x < n; x++) {
-      const on = finder(x, y) ? mark(x, y) : bit() === 1;
-      if (on) rects += `<rect x="${(x + 1) * cell}" y="${(y + 1) * cell}" width="${cell}" height="${cell}"/>`;
-    }
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">` +
-    `<rect width="${w}" height="${h}" fill="#ffffff"/><g fill="#000000">${rects}</g></svg>`
-  );
-}

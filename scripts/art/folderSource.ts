@@ -2,7 +2,7 @@
 import type { Tables } from "./tables";
 
 /** How a folder's pictures look (see draw.ts). */
-export type Style = "icon" | "portrait" | "frame" | "panel" | "word" | "background" | "shadow" | "face" | "qr";
+export type Style = "icon" | "portrait" | "frame" | "panel" | "word" | "background" | "shadow" | "face";
 
 /** One picture to make: its file name (without the extension), what it says, and where that came from. */
 export interface Named {

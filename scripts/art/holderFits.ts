@@ -114,8 +114,7 @@ const FITS: readonly Fit[] = [
   { root: BG, path: /^dianfengDlg\.jpg$/, size: [640, 1000] },
   { root: BG, path: /^(dailyfirst|eight_day)\.png$/, size: [640, 300] },
   { root: BG, path: /^screenshot\.jpg$/, size: [620, 300] },
-  // The service account's card: the code a player scans to add it.
-  { root: BG, path: /^muldra_kf\.png$/, size: [620, 640], style: "qr" },
+  { root: BG, path: /^muldra_kf\.png$/, size: [620, 640] },
   { root: BG, path: /^warorder\.png$/, size: [600, 760] },
   { root: BG, path: /^xklz_bg[34]\.(jpg|png)$/, size: [660, 820] },
   { root: BG, path: /^yitongjianghu2\.png$/, size: [700, 1000] },

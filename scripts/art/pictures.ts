@@ -2,18 +2,7 @@
 // sources.
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import {
-  backgroundSvg,
-  faceSvg,
-  fillSvg,
-  frameSvg,
-  iconSvg,
-  panelSvg,
-  portraitSvg,
-  qrSvg,
-  shadowSvg,
-  wordSvg,
-} from "./draw";
+import { backgroundSvg, faceSvg, fillSvg, frameSvg, iconSvg, panelSvg, portraitSvg, shadowSvg, wordSvg } from "./draw";
 import { fitToHolder } from "./holderFits";
 import { renderFile } from "./raster";
 import type { ArtSink } from "./sink";
@@ -39,18 +28,16 @@ function draw(style: Style, look: Parameters<typeof iconSvg>[0], name: string): 
       return shadowSvg(look);
     case "face":
       return faceSvg(look, name);
-    case "qr":
-      return qrSvg(look.width, look.height, name);
   }
 }
 
 /**
  * The words drawn on a folder's picture: backgrounds carry none, since screens write their titles over them, heads
- * none, since a head is a face, codes none, and an id is never drawn.
+ * none, since a head is a face, and an id is never drawn.
  */
 export function drawnText(f: FolderSource, n: Named): string {
   const style = n.style ?? f.style;
-  const text = style === "background" || style === "face" || style === "qr" ? "" : (n.text ?? n.label);
+  const text = style === "background" || style === "face" ? "" : (n.text ?? n.label);
   return isIdLike(text) ? "" : text;
 }
 

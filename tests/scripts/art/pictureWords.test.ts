@@ -236,10 +236,5 @@ describe("the pictures a player reads", () => {
     const codes = items("AddService").filter((i) => i.name.startsWith("二维码"));
     expect(codes.length).toBeGreaterThan(0);
     for (const c of codes) expect(c.art?.words, c.name).toBe("");
-    // So is the service account's card that the add-service pop-up shows: black squares on white, no words.
-    expect(manifest["resource/assets/fgui/bg/muldra_kf.png"]).toMatchObject({ look: "qr", text: "" });
-    const card = decodePng(new Uint8Array(readFileSync(join(ART_DIR, "resource/assets/fgui/bg/muldra_kf.png"))));
-    const [r = 0, g = 0, b = 0] = card.at(2, 2);
-    expect(r + g + b).toBeGreaterThan(700);
   });
 });
