@@ -21,7 +21,7 @@ import {
 import { BonesAni } from "../../src/res/anim/BonesAni";
 import { bareValues } from "./bareValue";
 import { figuresCut } from "./figureCut";
-import { frameOnly } from "./frameOnly";
+import { frameOnly, holdsFigure } from "./frameOnly";
 import { markupAsText } from "./markupAsText";
 import { overMainBar } from "./overMainBar";
 import { type PictureRule, pictureFindings } from "./pictureRules";
@@ -332,7 +332,7 @@ function wordlessEmpty(g: Gathered, out: Finding[]): void {
   }
   // An empty state shown in place of a list that it hides: a figure standing there says nothing without words.
   for (const { path, box, node } of g.emptyStates) {
-    if (!showsFigure(node)) continue;
+    if (!holdsFigure(node)) continue;
     const near = around(box);
     if (g.emptyWords.some((w) => holds(node, w.node) || meet(w.box, near))) continue;
     out.push({ rule: "wordless empty", path, what: "an empty state that says nothing" });
@@ -422,13 +422,6 @@ function figuresOver(g: Gathered, { order, figures, covers }: Drawn, out: Findin
 /** Whether `r` lies wholly within `box`. */
 function inside(r: Rect, box: Rect): boolean {
   return r.x0 >= box.x0 && r.y0 >= box.y0 && r.x1 <= box.x1 && r.y1 <= box.y1;
-}
-
-/** Whether a figure shows under `node`. */
-function showsFigure(node: DisplayObject): boolean {
-  if (!node.visible || node.alpha <= 0) return false;
-  if (node instanceof BonesAni) return true;
-  return node instanceof Container && node.children.some(showsFigure);
 }
 
 /** The part of a figure that plates drawn over it may hide before a player sees it buried behind them. */
