@@ -263,7 +263,9 @@ export class OperatorServer {
 
   private verify(form: Record<string, string>): Reply {
     const token = form.access_token ?? "";
-    const acc: AccountFixture | undefined = token ? this.fixtures.accounts[token] : undefined;
+    // Own keys only: a token such as "constructor" must not find a prototype member.
+    const accounts = this.fixtures.accounts;
+    const acc: AccountFixture | undefined = token && Object.hasOwn(accounts, token) ? accounts[token] : undefined;
     if (!acc) return json({ res: 0, msg: "登录验证失败" });
     this.verified.set(acc.account, token);
     const reply: Record<string, unknown> = {

@@ -71,6 +71,15 @@ describe("operator endpoints", () => {
     expect(await postJson(`${urls.login}/verify`, "")).toMatchObject({ res: 0 });
   });
 
+  it.each(["constructor", "toString", "__proto__", "hasOwnProperty", "valueOf"])(
+    "refuses the prototype member name %s as a token and verifies no account",
+    async (token) => {
+      expect(await postJson(`${urls.login}/verify`, { access_token: token })).toEqual({ res: 0, msg: "登录验证失败" });
+      expect([...op.verified.keys()]).not.toContain(undefined);
+      expect([...op.verified.values()]).not.toContain(token);
+    },
+  );
+
   it("lists every zone with the game server's address, and the account's zones only once it is verified", async () => {
     const before = (await postJson(`${urls.login}/serverlist`, { account: "dev_player" })) as Record<string, unknown>;
     expect(before.zoneidsInfo).toEqual([]);
