@@ -2,7 +2,7 @@
 export interface Read {
   file: string;
   line: number;
-  kind: "Untyped" | "wrapper" | "Number()" | "String()" | "as";
+  kind: "Untyped" | "wrapper" | "Number()" | "String()" | "as" | "row type";
   text: string;
 }
 

@@ -7,7 +7,10 @@
 //   call's result, a variable, an element of an untyped list), not `x as unknown`. A parameter declared `unknown` is
 //   the contract of the function that converts it (a window's opening argument, a checked helper's input; a caught
 //   error too), and is left out, unless the function is a wrapper of the conversion (`(v: unknown) => Number(v) || 0`);
-// - every `x as unknown as T` without a reason comment on its line or on a comment line just above it.
+// - every `x as unknown as T` without a reason comment on its line or on a comment line just above it;
+// - every row type written at a read of a sheet (`ConfigData.getSheet<R>(…)`, `ConfigData.sheetOf<R>(…)`, or a cast of
+//   what they give, `ConfigData.getSheet(…) as …`, also after `?? {}`): a sheet that has a generated row type gives
+//   rows of that type with no row type written, so a written one is the reader's guess.
 // A config row cast with `as unknown as` (its value or its target a config row type) is listed apart and always fails.
 // It fails when the count is above `LIMIT`: lower the limit as reads become typed, never raise it.
 import { readFileSync } from "node:fs";
@@ -27,6 +30,8 @@ const COUNTED = ["src"];
 /** The reader itself. */
 const UNTYPED_FILE = "src/core/utils/Untyped.ts";
 const UNTYPED_METHODS = new Set(["num", "str", "id"]);
+/** The readers of a config sheet, as members of `ConfigData`. */
+const SHEET_READERS = new Set(["getSheet", "sheetOf"]);
 /** The conversions of a value the compiler does not know. */
 const CONVERSIONS = new Set(["Number", "String"]);
 /** The files that declare the config row types: a type declared here is a config row. */
@@ -53,6 +58,31 @@ const bare = (n) => {
 
 /** Whether `n` is a type assertion (`x as T` or `<T>x`). @param {Node} n */
 const isAssertion = (n) => n.kind === SyntaxKind.AsExpression || n.kind === SyntaxKind.TypeAssertionExpression;
+
+/** Whether `n` is a call of a sheet reader of `ConfigData`. @param {Node} n */
+const isSheetRead = (n) =>
+  n.kind === SyntaxKind.CallExpression &&
+  n.expression.kind === SyntaxKind.PropertyAccessExpression &&
+  n.expression.expression.kind === SyntaxKind.Identifier &&
+  n.expression.expression.text === "ConfigData" &&
+  SHEET_READERS.has(n.expression.name.text);
+
+/**
+ * Whether `n` writes a row type at a read of a sheet: a sheet reader called with a type argument, or a cast (to any
+ * type but `unknown`) of what one gives, also after `??`.
+ * @param {Node} n
+ */
+function writesRowType(n) {
+  if (isSheetRead(n)) return (n.typeArguments?.length ?? 0) > 0;
+  if (!isAssertion(n) || n.type.kind === SyntaxKind.UnknownKeyword) return false;
+  const e = bare(n.expression);
+  if (isSheetRead(e)) return true;
+  return (
+    e.kind === SyntaxKind.BinaryExpression &&
+    e.operatorToken.kind === SyntaxKind.QuestionQuestionToken &&
+    isSheetRead(bare(e.left))
+  );
+}
 
 /** The value cast by `x as unknown as T` (its `x`), when `n` is such a cast. @param {Node} n */
 const doubleCastOf = (n) => {
@@ -187,6 +217,7 @@ export function countConfigReads(baseDir, only) {
     /** @param {Node} n */
     const visit = (n) => {
       if (isWrapper(n)) wrappers.add(declKey(n));
+      if (writesRowType(n)) direct.push({ kind: "row type", node: n });
       const value = doubleCastOf(n);
       if (value) doubles.push({ node: n, value, reason: hasReason(n, lines) });
       if (n.kind === SyntaxKind.CallExpression && isUntypedCall(n)) direct.push({ kind: "Untyped", node: n });
@@ -276,7 +307,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
     for (const [f, n] of [...byFile].sort((a, b) => b[1] - a[1]).slice(0, 20))
       console.log(`  ${String(n).padStart(4)} ${f}`);
   for (const c of rowCasts) console.log(`x ${c.file}:${c.line} casts a config row: ${c.text}`);
-  const kinds = ["Untyped", "wrapper", "Number()", "String()", "as"].map(
+  const kinds = ["Untyped", "wrapper", "Number()", "String()", "as", "row type"].map(
     (k) => `${k} ${reads.filter((r) => r.kind === k).length}`,
   );
   console.log(`${reads.length} untyped config reads in ${files} files (${kinds.join(", ")}); the limit is ${LIMIT}`);

@@ -149,8 +149,8 @@ const COLOUR_PET = 6;
 
 /** The beast draw's big prize of a colour pet: its preview shows the pet's talent and spirit skill. */
 function colourPetPrize(): number {
-  const pets = ConfigData.getSheet<Record<string, unknown>>("a503_beast_data_json", "2") ?? {};
-  const rows = Object.values(ConfigData.getSheet<Record<string, unknown>>("a235_beast_activity_json", "3") ?? {});
+  const pets = ConfigData.getSheet("a503_beast_data_json", "2") ?? {};
+  const rows = Object.values(ConfigData.getSheet("a235_beast_activity_json", "3") ?? {});
   const row = rows.find((r) => Number(pets[String(r.beast_id)]?.quality) === COLOUR_PET);
   return Number(row?.id ?? 0);
 }

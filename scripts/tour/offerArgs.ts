@@ -52,7 +52,7 @@ const RANK_TABLE = "a404_rank_json";
 
 /** The first board that has goals, as its card's reward button opens their window. */
 function boardWithGoals() {
-  const goal = Object.values(ConfigData.getSheet<{ type?: number }>(RANK_TABLE, "3") ?? {})[0];
+  const goal = Object.values(ConfigData.getSheet(RANK_TABLE, "3") ?? {})[0];
   return goal?.type;
 }
 

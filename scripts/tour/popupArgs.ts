@@ -2,6 +2,7 @@
 // tip, a rule text, a confirm with a cost, a confirm that can be silenced, a fight's statistics and the idle
 // rewards of a claim, each as its commonest opener hands it over.
 import { ConfigData } from "../../src/core/config/ConfigData";
+import type { ConfigSheet } from "../../src/core/config/ConfigTypes";
 import { UIConst } from "../../src/core/UIConst";
 import { ItemRecords } from "../../src/core/utils/ItemRecords";
 import { ByteBuffer } from "../../src/engine/bytes/ByteBuffer";
@@ -19,10 +20,9 @@ const STAGE_FIGHT = 1;
 /** Seconds of idling a claim pays for. */
 const IDLE_SECONDS = 2 * 3600;
 
-/** The first key of a table's sheet whose row has a value in `field`. */
-function firstWith(table: string, sheet: string, field: string): number | undefined {
-  const rows = ConfigData.getSheet<Record<string, unknown>>(table, sheet) ?? {};
-  const key = Object.keys(rows).find((k) => String(rows[k]?.[field] ?? "") !== "");
+/** The first key of a sheet whose row has a description. */
+function firstDescribed(rows: ConfigSheet<{ desc?: unknown }> | undefined): number | undefined {
+  const key = Object.keys(rows ?? {}).find((k) => String(rows?.[k]?.desc ?? "") !== "");
   return key === undefined ? undefined : Number(key);
 }
 
@@ -52,8 +52,11 @@ function fightStat() {
 }
 
 const TABLE = new Map<number, () => unknown>([
-  [UIConst.skill_tips, () => firstWith("a214_skill_data_json", "1", "desc")],
-  [UIConst.skillBuffTips, () => ({ buffId: firstWith("a216_skill_buff_data_json", "buffData", "desc") })],
+  [UIConst.skill_tips, () => firstDescribed(ConfigData.getSheet("a214_skill_data_json", "1"))],
+  [
+    UIConst.skillBuffTips,
+    () => ({ buffId: firstDescribed(ConfigData.getSheet("a216_skill_buff_data_json", "buffData")) }),
+  ],
   [UIConst.game_rule, () => ({ ruleId: RULE_ID })],
   [
     UIConst.com_resAlert,

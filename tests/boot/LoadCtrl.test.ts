@@ -20,6 +20,7 @@ import { Loader } from "../../src/engine/loader";
 import { createHeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
 import { HostHooks } from "../../src/platform/hosts/HostHooks";
 import { PlatformMgr } from "../../src/platform/PlatformMgr";
+import { serveTables, shippedTables } from "../helpers/configTables";
 
 let engine: HeadlessPlatform;
 let shown: string[];
@@ -43,6 +44,8 @@ beforeAll(async () => {
     },
   });
   expect(await loader.loadConfig(LoadConst.RES_CONFIG_URL, LoadConst.RES_ROOT)).toBe(true);
+  // A new account's role is made with a name drawn from the name table.
+  serveTables(shippedTables("a123_rand_name_data_json"));
 });
 
 beforeEach(() => {

@@ -167,7 +167,7 @@ describe("sample tables", () => {
     }
     ConfigData.setHost(host(files));
     expect(ConfigData.getConstByKey(1401)).toMatchObject({ constant: 2001 });
-    expect(JSON.parse(ConfigData.getConstByKey(1009)!.content)).toHaveLength(5);
+    expect(JSON.parse(String(ConfigData.getConstByKey(1009)?.content))).toHaveLength(5);
     expect(ConfigData.getConstByKey(424242)).toBeUndefined();
     expect(ConfigData.isComplete()).toBe(true);
     expect(Object.keys(ConfigData.getSheet("a221_main_guard_data_json", "1")!)[0]).toBe("1001");

@@ -142,7 +142,7 @@ describe("the hero roster against the local test server", () => {
   it("each hero's level page shows its own skills, named after it", async () => {
     const s = c.session();
     const ctrl = HeroCtrl.gInst();
-    const bases = Object.entries(ConfigData.getSheet<{ name: string; realm: number }>(HERO_TABLE, "heroBase") ?? {})
+    const bases = Object.entries(ConfigData.getSheet(HERO_TABLE, "heroBase") ?? {})
       .filter(([, b]) => b.realm < 5)
       .map(([id]) => Number(id));
     const given = bases.map((id) => c.server.heroes.give(s, id, 5).id);
@@ -171,9 +171,7 @@ describe("the hero roster against the local test server", () => {
   it("the detail panel names each hero's position and strength instead of writing their numbers", async () => {
     const s = c.session();
     const ctrl = HeroCtrl.gInst();
-    const bases = Object.entries(
-      ConfigData.getSheet<{ realm: number; position: number; strength: number }>(HERO_TABLE, "heroBase") ?? {},
-    )
+    const bases = Object.entries(ConfigData.getSheet(HERO_TABLE, "heroBase") ?? {})
       .filter(([, b]) => b.realm < 5)
       .slice(0, 4);
     const given = bases.map(([id]) => c.server.heroes.give(s, Number(id), 5).id);

@@ -124,7 +124,7 @@ describe("the star tab and its dialogs in the whole client", () => {
     await closeAll();
     // The first phase costs gold: the common cost label shows its picture beside the held count in the compact form.
     const s = c.session();
-    const gold = Number(ConfigData.getSheet<{ item_id?: number }>("a114_assets_data_json", "1")?.gold?.item_id);
+    const gold = Number(ConfigData.getSheet("a114_assets_data_json", "1")?.gold?.item_id);
     const held = PropsCtrl.gInst().getItemCount(gold);
     c.server.roles.setAttrs(s, [[-3, "gold", 10_000_100]]);
     await c.until(() => PropsCtrl.gInst().getItemCount(gold) === 10_000_100, "the gold");
@@ -146,14 +146,8 @@ describe("the star tab and its dialogs in the whole client", () => {
   });
 
   it("a high star: the item slot of the first item cost, the cost label of the second, each short one's tips", async () => {
-    const stars = ConfigData.getSheet<Record<string, unknown>>("a201_hero_data_json", "star") as Record<
-      string,
-      Record<string, unknown>
-    >;
-    const base = ConfigData.getSheet<Record<string, unknown>>("a201_hero_data_json", "heroBase") as Record<
-      string,
-      Record<string, unknown>
-    >;
+    const stars = ConfigData.getSheet("a201_hero_data_json", "star") as Record<string, Record<string, unknown>>;
+    const base = ConfigData.getSheet("a201_hero_data_json", "heroBase") as Record<string, Record<string, unknown>>;
     const maxStar = base["1026"]?.max_star;
     const ITEM = 1000200;
     stars["21"] = {
@@ -168,7 +162,7 @@ describe("the star tab and its dialogs in the whole client", () => {
     const s = c.session();
     const vo = await given(1026, 21);
     await given(1026, 4);
-    const gold = Number(ConfigData.getSheet<{ item_id?: number }>("a114_assets_data_json", "1")?.gold?.item_id);
+    const gold = Number(ConfigData.getSheet("a114_assets_data_json", "1")?.gold?.item_id);
     c.server.roles.setAttrs(s, [[-3, "gold", 0]]);
     await c.until(() => PropsCtrl.gInst().getItemCount(gold) === 0, "no gold");
     const star = await tabOf<ChildHeroStar>(vo, 4, "ChildHeroStar");
@@ -261,10 +255,7 @@ describe("the level tab and its stage-up dialog in the whole client", () => {
   });
 
   it("the stage-up dialog: rows with icons, names and display values in the display order; none without a cost", async () => {
-    const stages = ConfigData.getSheet<Record<string, unknown>>("a201_hero_data_json", "stage") as Record<
-      string,
-      Record<string, unknown>
-    >;
+    const stages = ConfigData.getSheet("a201_hero_data_json", "stage") as Record<string, Record<string, unknown>>;
     const saved = { s1: { ...stages["1"] }, s2: { ...stages["2"] } };
     // Career 1: stage 1 has life and attack, stage 2 adds a percentage (77) and raises both.
     Object.assign(stages["1"] ?? {}, { attr1: '{"13":200,"11":1000}' });

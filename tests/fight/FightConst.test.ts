@@ -108,7 +108,7 @@ describe("fight constants", () => {
 describe("shipped fight sample tables", () => {
   useConfig();
   const rows = (table: string, sheet: string) =>
-    Object.values(ConfigData.getSheet<Record<string, unknown>>(table, sheet)!);
+    Object.values(ConfigData.getSheet(table, sheet)!) as Record<string, unknown>[];
 
   it("cover every skill kind, move kind and split kind, with one skin-mapped skill", () => {
     const skills = rows("a214_skill_data_json", "1");
@@ -120,8 +120,8 @@ describe("shipped fight sample tables", () => {
   });
 
   it("give every effect id named by skills, buffs and scenes an effect row with an animation path", () => {
-    const effects = ConfigData.getSheet<Record<string, unknown>>("a218_effect_data_json", "skillEffectData")!;
-    const ani = ConfigData.getSheet<{ res_path: string }>("a218_effect_data_json", "aniData")!;
+    const effects = ConfigData.getSheet("a218_effect_data_json", "skillEffectData")!;
+    const ani = ConfigData.getSheet("a218_effect_data_json", "aniData")!;
     const named = [
       ...rows("a214_skill_data_json", "1").flatMap((s) => [s.atk_eft_group, s.hit_eft_group]),
       ...rows("a216_skill_buff_data_json", "buffData").map((b) => b.eft_group),
@@ -131,7 +131,7 @@ describe("shipped fight sample tables", () => {
       .filter((t) => t !== "");
     for (const id of named) expect(effects[id], id).toBeDefined();
     for (const e of Object.values(effects)) expect(ani[String(e.ani_id)]?.res_path).toBeTruthy();
-    const kinds = (f: string) => new Set(Object.values(effects).map((e) => e[f]));
+    const kinds = (f: string) => new Set(Object.values(effects).map((e) => (e as Record<string, unknown>)[f]));
     expect(kinds("bind_type")).toEqual(new Set([1, 2]));
     expect(kinds("node_type")).toEqual(new Set([1, 2, 3, 101, 102, 103, 104, 105]));
     expect(kinds("attack_type")).toEqual(new Set([0, 1]));

@@ -25,13 +25,14 @@ describe("the count of untyped config reads", () => {
   // One project for the fixtures: the checker's start is most of a run's time.
   const fixtures = countConfigReads(ROOT, [CAUGHT, CLEAN, CASTS]);
 
-  it("counts Untyped calls, wrappers of one, and Number(), String() or as on any value typed unknown or any", () => {
+  it("counts Untyped calls, wrappers of one, Number(), String() or as on any value typed unknown or any, and row types written at sheet reads", () => {
     const { reads, files } = fixtures;
     expect(files).toBe(3);
     expect(reads.every((r) => r.file === `${AT}caught.ts`)).toBe(true);
     expect(reads.map((r) => `${r.line}: ${r.kind}`)).toEqual(markedLines(CAUGHT, "counted"));
-    // Seven reads of a field, nine of a lookup's result, a list's element, a local and a parsed text, one wrapper.
-    expect(markedLines(CAUGHT, "counted")).toHaveLength(19);
+    // Seven reads of a field, nine of a lookup's result, a list's element, a local and a parsed text, one wrapper;
+    // four row types written at sheet reads.
+    expect(markedLines(CAUGHT, "counted")).toHaveLength(23);
   });
 
   it("fails a config row cast through unknown, and lists any other such cast without a reason on or above its line", () => {

@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigMap, ConfigRowOf, ConfigSheet, ConfigSheetName, ConfigTableName, ConstRow } from "./ConfigTypes";
+import type { ConfigMap, ConfigRowOf, ConfigSheet, ConfigSheetName, ConfigTableName } from "./ConfigTypes";
 
 /** Where the merge takes the nine loaded parts from, and the versions named in a miss report. */
 export interface ConfigHost {
@@ -22,8 +22,31 @@ const noHost: ConfigHost = { getPart: () => undefined, clientVersion: () => "", 
 let host: ConfigHost = noHost;
 let complete: ConfigMap | null = null;
 
+/**
+ * A reader of one sheet, after the arguments `Pre` that come before the table. It takes no row type: a table and a
+ * sheet that have a generated row type give rows of that type (a row type written at the call would only repeat it,
+ * or contradict it), and any other name gives rows the caller checks.
+ */
+type SheetReader<Pre extends unknown[]> = {
+  <T extends ConfigTableName, S extends ConfigSheetName<T>>(
+    ...args: [...Pre, table: T, sheet: S]
+  ): ConfigSheet<ConfigRowOf<T, S>> | undefined;
+  (...args: [...Pre, table: string, sheet: string]): ConfigSheet<unknown> | undefined;
+};
+
+function sheetOf(map: ConfigMap, table: string, sheet: string): ConfigSheet<unknown> | undefined {
+  const t = Object.hasOwn(map, table) ? map[table] : undefined;
+  const s = t && Object.hasOwn(t, sheet) ? t[sheet] : undefined;
+  if (s && typeof s === "object") return s as ConfigSheet<unknown>;
+  console.error(Lan.get(116) ?? "", host.clientVersion());
+  console.error(Lan.get(117) ?? "", host.envVersion());
+  console.error(Lan.get(118) ?? "", map);
+  console.error(Lan.get(119) ?? "", table);
+  return undefined;
+}
+
 function getSheet(table: string, sheet: string): ConfigSheet<unknown> | undefined {
-  return ConfigData.sheetOf(ConfigData.merged(), table, sheet);
+  return sheetOf(ConfigData.merged(), table, sheet);
 }
 
 /**
@@ -61,17 +84,11 @@ export const ConfigData = {
     return map;
   },
 
-  /** The sheet of a table in `map`; logs the four miss lines and gives nothing when the table or sheet is missing. */
-  sheetOf<Row = unknown>(map: ConfigMap, table: string, sheet: string): ConfigSheet<Row> | undefined {
-    const t = Object.hasOwn(map, table) ? map[table] : undefined;
-    const s = t && Object.hasOwn(t, sheet) ? t[sheet] : undefined;
-    if (s && typeof s === "object") return s as ConfigSheet<Row>;
-    console.error(Lan.get(116) ?? "", host.clientVersion());
-    console.error(Lan.get(117) ?? "", host.envVersion());
-    console.error(Lan.get(118) ?? "", map);
-    console.error(Lan.get(119) ?? "", table);
-    return undefined;
-  },
+  /**
+   * The sheet of a table in `map`; logs the four miss lines and gives nothing when the table or sheet is missing.
+   * Its rows are of the sheet's generated row type, as with `getSheet`.
+   */
+  sheetOf: sheetOf as SheetReader<[map: ConfigMap]>,
 
   /**
    * The sheet of a table in the current merge, its rows of that sheet's row type, without the miss report: for a
@@ -88,20 +105,14 @@ export const ConfigData = {
   },
 
   /**
-   * The sheet of a table in the current merge: named by literals of a sheet the tables have, its rows are that
-   * sheet's row type; a caller that reads a sheet by a computed name names the row type it expects.
+   * The sheet of a table in the current merge: named by a table and sheet the tables have, its rows are that sheet's
+   * generated row type; read by any other name, its rows are unknown until the caller checks them.
    */
-  getSheet: getSheet as {
-    <T extends ConfigTableName, S extends ConfigSheetName<T>>(
-      table: T,
-      sheet: S,
-    ): ConfigSheet<ConfigRowOf<T, S>> | undefined;
-    <Row = unknown>(table: string, sheet: string): ConfigSheet<Row> | undefined;
-  },
+  getSheet: getSheet as SheetReader<[]>,
 
   /** The row of a constant id in `a211_constant_json` sheet "1", or nothing. */
-  getConstByKey(id: number | string): ConstRow | undefined {
-    const sheet = ConfigData.getSheet<ConstRow>(CONST_TABLE, CONST_SHEET);
+  getConstByKey(id: number | string): ConfigRowOf<typeof CONST_TABLE, typeof CONST_SHEET> | undefined {
+    const sheet = ConfigData.getSheet(CONST_TABLE, CONST_SHEET);
     const key = String(id);
     return sheet && Object.hasOwn(sheet, key) ? sheet[key] : undefined;
   },

@@ -61,7 +61,7 @@ const STAGE_TASK_TYPE = 22;
 type StageSource = (stageId: number) => StageRow | undefined;
 
 /** Until the main line plugs in its own lookup, stages are read from the stage table. */
-const tableStages: StageSource = (id) => ConfigData.getSheet<StageRow>("a221_main_guard_data_json", "1")?.[String(id)];
+const tableStages: StageSource = (id) => ConfigData.getSheet("a221_main_guard_data_json", "1")?.[String(id)];
 let stageSource: StageSource = tableStages;
 
 /** Sets where `parseTask` looks up main-line stages (the main-line model); null restores the table. */

@@ -26,7 +26,7 @@ const ASSETS_TABLE = "a114_assets_data_json";
 const plainFactory: ItemFactory = {
   create: (baseId, num = 0) => ({ base_id: baseId, num }),
   currencyId(label) {
-    const row = ConfigData.getSheet<{ item_id?: number }>(ASSETS_TABLE, "1")?.[label];
+    const row = ConfigData.getSheet(ASSETS_TABLE, "1")?.[label];
     return typeof row?.item_id === "number" ? row.item_id : undefined;
   },
 };

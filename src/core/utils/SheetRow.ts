@@ -7,7 +7,7 @@ export function sheetRowOf<T extends ConfigTableName, S extends ConfigSheetName<
   sheet: S,
   key: number | string,
 ): ConfigRowOf<T, S> | undefined {
-  const rows = ConfigData.getSheet<ConfigRowOf<T, S>>(table, sheet);
+  const rows = ConfigData.getSheet(table, sheet);
   const k = String(key);
   const row = rows && Object.hasOwn(rows, k) ? rows[k] : undefined;
   return row !== null && typeof row === "object" ? row : undefined;

@@ -106,7 +106,7 @@ const byKey = <R>(rows: R[], keyOf: (r: R) => number | undefined): R[] =>
 function warOrderRow(chargeId: number): WarOrderRow | undefined {
   const named = CtrlClasses.callModel("ActGhostCtrl", "getWarOrderCfg", chargeId);
   if (named && typeof named === "object") return named;
-  const rows = ConfigData.getSheet<WarOrderRow>("a126_zl_data_json", "1") ?? {};
+  const rows = ConfigData.getSheet("a126_zl_data_json", "1") ?? {};
   return Object.values(rows).find((r) => String(r.charge_id) === String(chargeId)) ?? rows[String(chargeId)];
 }
 

@@ -30,7 +30,7 @@ export class ArenaModel extends ModelBase {
     const key = `${table}/${n}`;
     let s = this.m_sheets.get(key) as Sheet<T, S> | undefined;
     if (!s) {
-      s = ConfigData.getSheet<ArenaRow<T, S>>(table, n) ?? {};
+      s = ConfigData.getSheet(table, n) ?? {};
       this.m_sheets.set(key, s);
     }
     return s;

@@ -34,7 +34,7 @@ export class CangJingGeModel extends ModelBase {
   private m_gifts: Map<number, CangJingGeGiftRow[]> | null = null;
 
   private sheet<N extends keyof Sheets>(n: N): Record<string, Sheets[N]> {
-    return ConfigData.getSheet<Sheets[N]>(TABLE, n) ?? {};
+    return ConfigData.getSheet(TABLE, n) ?? {};
   }
 
   getData1(key: number): Sheets["1"] | undefined {

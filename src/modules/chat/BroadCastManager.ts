@@ -1,4 +1,5 @@
 import { ConfigData } from "../../core/config/ConfigData";
+import type { ConfigRowOf, ConfigSheetName, ConfigTableName } from "../../core/config/ConfigTypes";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ColorUtils } from "../../core/utils/ColorUtils";
@@ -16,8 +17,12 @@ interface NamedRow {
 const WEAPON_COLOURS: Readonly<Record<number, string>> = { 3: "#d67dff", 4: "#ffc56a", 5: "#ff8073", 6: "#ABB5FF" };
 const BEAST_COLOURS: Readonly<Record<number, string>> = { 3: "#d67dff", 4: "#ffc56a", 5: "#ff8073", 6: "#27cca3" };
 
-function row(table: string, sheet: string, id: string): NamedRow | undefined {
-  return ConfigData.getSheet<NamedRow>(table, sheet)?.[id];
+function row<T extends ConfigTableName, S extends ConfigSheetName<T>>(
+  table: T,
+  sheet: S,
+  id: string,
+): ConfigRowOf<T, S> | undefined {
+  return ConfigData.getSheet(table, sheet)?.[id];
 }
 
 /** A config name escaped, or the argument itself escaped when the row is missing. */

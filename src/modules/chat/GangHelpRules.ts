@@ -21,13 +21,13 @@ const TABLE = "a301_guild_help_json";
 
 /** The free (key 2) or paid (key 3) helps of the configuration. */
 export function helpLimit(key: 2 | 3): number {
-  const row = ConfigData.getSheet<{ val?: number }>(TABLE, "1")?.[String(key)];
+  const row = ConfigData.getSheet(TABLE, "1")?.[String(key)];
   return Number(row?.val ?? 0);
 }
 
 /** The first item of a reward row, as id and count; nothing for a missing row. */
 export function rewardItem(rowId: number): { id: number; num: number } | null {
-  const row = ConfigData.getSheet<{ reward?: unknown }>(TABLE, "2")?.[String(rowId)];
+  const row = ConfigData.getSheet(TABLE, "2")?.[String(rowId)];
   let r: unknown = row?.reward;
   if (typeof r === "string") {
     try {

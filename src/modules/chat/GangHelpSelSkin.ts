@@ -36,7 +36,7 @@ export class GangHelpSelGrid extends BoundButton {
 function choosable(pool: number): HelpReward[] {
   const fromGuild = CtrlClasses.callModel("FactionCtrl", "getHelpReward", pool);
   if (Array.isArray(fromGuild)) return fromGuild;
-  const rows = Object.values(ConfigData.getSheet<HelpReward>("a301_guild_help_json", "2") ?? {}).filter(
+  const rows = Object.values(ConfigData.getSheet("a301_guild_help_json", "2") ?? {}).filter(
     (r) => Number(r.pool) === pool,
   );
   const lev = RoleCtrl.gInst().getRoleInfo()?.lev ?? 0;

@@ -485,7 +485,7 @@ export class MainBtnSkin extends BoundComponent {
     if (!info || Number(info.is_buy_1 ?? 0) !== 0) return;
     if (this.isFirstLogin) {
       this.isFirstLogin = false;
-      const row = ConfigData.getSheet<{ arg?: string }>(FIRST_RECHARGE_TABLE, "3")?.["1"];
+      const row = ConfigData.getSheet(FIRST_RECHARGE_TABLE, "3")?.["1"];
       const range = parseCfgJson<number[]>(row?.arg, []);
       const next = CtrlClasses.read("HangupCtrl", "nextCfg_id") ?? 0;
       if (range.length === 2 && (next < Number(range[0]) || next > Number(range[1]))) return;

@@ -12,9 +12,7 @@ export class DailyTaskActModel extends ModelBase {
     let map = this.m_tasks;
     if (!map) {
       map = new Map();
-      for (const r of Object.values(
-        ConfigData.sheetOf<A504Mishi5Row>(ConfigData.merged(), "a504_mishi_json", "5") ?? {},
-      )) {
+      for (const r of Object.values(ConfigData.sheetOf(ConfigData.merged(), "a504_mishi_json", "5") ?? {})) {
         map.set(r.period, [...(map.get(r.period) ?? []), r]);
       }
       if (ConfigData.isComplete()) this.m_tasks = map;

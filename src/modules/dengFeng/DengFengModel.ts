@@ -15,7 +15,7 @@ export class DengFengModel extends ModelBase {
 
   /** The settings row of that id. */
   getCfgById(id: number): A219DengfengData1Row | undefined {
-    this.m_cfg ??= ConfigData.getSheet<A219DengfengData1Row>(TABLE, "1") ?? {};
+    this.m_cfg ??= ConfigData.getSheet(TABLE, "1") ?? {};
     return this.m_cfg[String(id)];
   }
 
@@ -26,7 +26,7 @@ export class DengFengModel extends ModelBase {
 
   /** The rank bands by ascending `ID`. */
   getRankData(): readonly DengFengBand[] {
-    this.m_bands ??= Object.values(ConfigData.getSheet<DengFengBand>(TABLE, "2") ?? {}).sort((a, b) => a.ID - b.ID);
+    this.m_bands ??= Object.values(ConfigData.getSheet(TABLE, "2") ?? {}).sort((a, b) => a.ID - b.ID);
     return this.m_bands;
   }
 }

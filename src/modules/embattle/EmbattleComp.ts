@@ -219,7 +219,7 @@ export class EmbattleComp extends BoundComponent {
     const chapter =
       this.embattleType === embattleType.base ? Number(CtrlClasses.call("HangupCtrl", "getZJFun") ?? 1) : 0;
     const key = 10000 * (this.fightType ?? 0) + chapter;
-    const row = ConfigData.getSheet<{ cjid?: string }>(SCENE_TABLE, "fight_scene")?.[String(key)];
+    const row = ConfigData.getSheet(SCENE_TABLE, "fight_scene")?.[String(key)];
     if (row?.cjid) setUrl(this.bg, `${FIGHT_BG}${row.cjid}.jpg`);
     if (this.bg) this.bg.setScale(1.1 * GameWorld.reverseUiScale, 1.1 * GameWorld.reverseUiScale);
   }

@@ -82,7 +82,7 @@ export class GmCtrl extends CtrlBase {
   /** The suggestions of a row's style for the typed text. */
   suggestions(style: number, typed: string): GmSuggestion[] {
     if (style === GmStyle.TYPE1_TOOP_EQUIP) {
-      return itemSuggestions(typed, ConfigData.getSheet<Record<string, unknown>>(ITEM_TABLE, ITEM_SHEET));
+      return itemSuggestions(typed, ConfigData.getSheet(ITEM_TABLE, ITEM_SHEET));
     }
     if (style === GmStyle.TYPE5_HUO_BI) return currencySuggestions(typed, this.HUO_BI_LIST);
     return [];

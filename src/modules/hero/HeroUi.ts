@@ -56,7 +56,7 @@ export interface ListClick {
 
 /** An item's name: a currency's from the assets table, else the bag's, else its id. */
 export function itemName(id: number): string {
-  const assets = ConfigData.getSheet<{ item_id?: number; desc?: string }>("a114_assets_data_json", "1");
+  const assets = ConfigData.getSheet("a114_assets_data_json", "1");
   const cur = Object.values(assets ?? {}).find((r) => r.item_id === id);
   const row = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", id);
   return cur?.desc ?? (typeof row?.name === "string" ? row.name : String(id));

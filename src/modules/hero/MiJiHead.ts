@@ -29,18 +29,18 @@ interface MiJiBookCfg {
 
 /** The manual slots, by position. */
 export function miJiSlots(): MiJiSlotRow[] {
-  const sheet = ConfigData.getSheet<MiJiSlotRow>(MIJI, "1") ?? {};
+  const sheet = ConfigData.getSheet(MIJI, "1") ?? {};
   return Object.values(sheet).sort((a, b) => Number(a.pos) - Number(b.pos));
 }
 
 function bookCfg(bookId: number): MiJiBookCfg | undefined {
-  return ConfigData.getSheet<MiJiBookCfg>(MIJI, "2")?.[String(bookId)];
+  return ConfigData.getSheet(MIJI, "2")?.[String(bookId)];
 }
 
 /** The viewing player's own library stage. */
 export function libraryStage(): number {
   const id = Number(CtrlClasses.read("MiJiBookCtrl", "id") ?? 0);
-  return Number(ConfigData.getSheet<{ stage?: number }>(MIJI, "5")?.[String(id)]?.stage ?? 0);
+  return Number(ConfigData.getSheet(MIJI, "5")?.[String(id)]?.stage ?? 0);
 }
 
 /** A library slot opens at a library stage; a slot whose `stage` is 0 or empty is a star slot. */

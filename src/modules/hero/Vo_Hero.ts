@@ -263,15 +263,11 @@ export class Vo_Hero {
   /** What to draw: a worn disguise first, then a worn skin; nothing for the definition's own model. */
   getFashionShow(): HeroLooks | undefined {
     if (this.disguise_id) {
-      const row = ConfigData.getSheet<Record<string, unknown>>("a517_hero_disguise_json", "1")?.[
-        String(this.disguise_id)
-      ];
+      const row = ConfigData.getSheet("a517_hero_disguise_json", "1")?.[String(this.disguise_id)];
       return row ? { model: row.modelid, icon: String(row.ui ?? ""), name: String(row.name ?? "") } : undefined;
     }
     if (this.fashion_uid) {
-      const row = ConfigData.getSheet<Record<string, unknown>>("a225_fashion_data_json", "1")?.[
-        String(this.fashion_uid)
-      ];
+      const row = ConfigData.getSheet("a225_fashion_data_json", "1")?.[String(this.fashion_uid)];
       return row
         ? { model: row.model, icon: String(row.name_pic ?? ""), name: String(this.baseCfg?.name ?? "") }
         : undefined;
@@ -282,9 +278,7 @@ export class Vo_Hero {
   /** The voice: the worn disguise's, else the definition's. */
   getVoice(): string {
     if (this.disguise_id) {
-      const row = ConfigData.getSheet<Record<string, unknown>>("a517_hero_disguise_json", "1")?.[
-        String(this.disguise_id)
-      ];
+      const row = ConfigData.getSheet("a517_hero_disguise_json", "1")?.[String(this.disguise_id)];
       if (row) return String(row.ui_voice ?? "");
     }
     return String(this.baseCfg?.voice ?? "");

@@ -1,5 +1,5 @@
 import { ConfigData } from "../../core/config/ConfigData";
-import type { A504Mishi6Row, A604Hefu3Row } from "../../core/config/ConfigRows.gen";
+import type { ConfigMap, ConfigSheet } from "../../core/config/ConfigTypes";
 import { UIConst } from "../../core/UIConst";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { rewardsOf } from "../coinEx/CoinExRows";
@@ -15,17 +15,16 @@ export interface LeiChongTier {
 /** What a tier sheet's rows hold besides their period column. */
 type TierRow = { id: number; price: number; reward: unknown };
 
-/** Reads a tier sheet grouped by its period column, once; rows in key order. */
+/** Reads a tier sheet (the merge's sheet as `read` gives it) grouped by its period column, once; rows in key order. */
 function grouped<R extends TierRow>(
-  table: string,
-  sheet: string,
+  read: (map: ConfigMap) => ConfigSheet<R> | undefined,
   periodOf: (r: R) => number,
 ): () => Map<number, LeiChongTier[]> {
   let cache: Map<number, LeiChongTier[]> | null = null;
   return () => {
     if (cache) return cache;
     const map = new Map<number, LeiChongTier[]>();
-    const rows = ConfigData.sheetOf<R>(ConfigData.merged(), table, sheet) ?? {};
+    const rows = read(ConfigData.merged()) ?? {};
     for (const r of Object.values(rows)) {
       const t = {
         id: r.id,
@@ -40,8 +39,14 @@ function grouped<R extends TierRow>(
   };
 }
 
-const secretRoom = grouped<A504Mishi6Row>("a504_mishi_json", "6", (r) => r.period);
-const serverMerge = grouped<A604Hefu3Row>("a604_hefu_json", "3", (r) => r.qs);
+const secretRoom = grouped(
+  (map) => ConfigData.sheetOf(map, "a504_mishi_json", "6"),
+  (r) => r.period,
+);
+const serverMerge = grouped(
+  (map) => ConfigData.sheetOf(map, "a604_hefu_json", "3"),
+  (r) => r.qs,
+);
 
 /** The tiers of a secret-room period. */
 export function getLeiChongData(period: number): LeiChongTier[] {

@@ -1,6 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { ConfigData } from "../../core/config/ConfigData";
-import type { A503BeastData2Row, A503BeastEgg1Row, A503BeastEgg4Row } from "../../core/config/ConfigRows.gen";
+import type { A503BeastEgg1Row, A503BeastEgg4Row } from "../../core/config/ConfigRows.gen";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
@@ -175,7 +175,7 @@ export class LuckyBECtrl extends CtrlBase {
 
   /** The position text of a pet item, or "". */
   getBeastPos(itemId: number): string {
-    const sheet = ConfigData.getSheet<A503BeastData2Row>("a503_beast_data_json", "2") ?? {};
+    const sheet = ConfigData.getSheet("a503_beast_data_json", "2") ?? {};
     const row = Object.values(sheet).find((r) => r.item_Id === itemId);
     return row ? String(row.item_pos ?? "") : "";
   }

@@ -13,7 +13,7 @@ import type {
   A430ClimbTowerPlusData2Row,
   A430ClimbTowerPlusData3Row,
 } from "../../core/config/ConfigRows.gen";
-import type { ConfigRow, ConfigSheet } from "../../core/config/ConfigTypes";
+import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 
 const TOWER = "a104_climb_tower_data_json";
@@ -46,7 +46,7 @@ export function keyed<R>(sheet: ConfigSheet<R> | undefined): Array<[number, R]> 
  * tower's by default, another tower names its own floor and pass tables.
  */
 export class MoTianYaModel extends ModelBase {
-  private readonly m_sheets = new Map<string, Record<string, ConfigRow>>();
+  private readonly m_sheets = new Map<string, ConfigSheet<unknown>>();
 
   constructor(
     private readonly m_towerTable = TOWER,
@@ -55,18 +55,18 @@ export class MoTianYaModel extends ModelBase {
     super();
   }
 
-  /** A sheet of the tower tables, read once. */
-  sheet(table: "tower" | "pass" | "order", n: number): Record<string, ConfigRow> {
+  /** A sheet of the tower tables, read once; its rows are of the type its reader below gives them. */
+  sheet(table: "tower" | "pass" | "order", n: number): ConfigSheet<unknown> {
     const name = table === "tower" ? this.m_towerTable : table === "pass" ? this.m_passTable : WAR_ORDER;
     return this.read(name, String(n));
   }
 
   /** A sheet of any table, read once. */
-  protected read(name: string, sheet: string): Record<string, ConfigRow> {
+  protected read(name: string, sheet: string): ConfigSheet<unknown> {
     const key = `${name}/${sheet}`;
     let s = this.m_sheets.get(key);
     if (!s) {
-      s = ConfigData.getSheet<ConfigRow>(name, sheet) ?? {};
+      s = ConfigData.getSheet(name, sheet) ?? {};
       this.m_sheets.set(key, s);
     }
     return s;

@@ -139,7 +139,7 @@ export class PlayerLookSkin extends BoundComponent {
     const list = this.list_weapon;
     if (!list) return;
     list.removeChildrenToPool();
-    const rows = ConfigData.getSheet<{ weapon_type?: number }>(WEAPON_TABLE, "2") ?? {};
+    const rows = ConfigData.getSheet(WEAPON_TABLE, "2") ?? {};
     for (const w of vo.weaponList) {
       const cell = list.addItemFromPool() as UiObject & {
         setData?: (w: unknown) => void;

@@ -104,7 +104,7 @@ export class OrderRewardShowDlg extends OrderRewardBase {
   protected go(): void {
     const row =
       CtrlClasses.callModel("MoTianYaCtrl", "getWarOrderCfg", this.term_id) ??
-      ConfigData.getSheet<{ type?: number }>(WAR_ORDER_TABLE, "1")?.[String(this.term_id)];
+      ConfigData.getSheet(WAR_ORDER_TABLE, "1")?.[String(this.term_id)];
     const type = Number(row?.type ?? 0);
     if (type === WAR_ORDER.mingjiao) CtrlClasses.call("MiDaoCtrl", "openBuyTips");
     else if (type === WAR_ORDER.huoyue) CtrlClasses.call("MoTianYaCtrl", "openBuyTipsAsHuoYue");

@@ -26,7 +26,7 @@ const SANCTIFIED_TYPE = 1;
 const ITEM_STAGE = 15;
 
 function weaponSheet<S extends keyof WeaponSheets & string>(name: S): Readonly<ConfigSheet<WeaponSheets[S]>> {
-  return ConfigData.getSheet<WeaponSheets[S]>(WEAPON_TABLE, name) ?? {};
+  return ConfigData.getSheet(WEAPON_TABLE, name) ?? {};
 }
 
 const topStars = new Map<number, number>();

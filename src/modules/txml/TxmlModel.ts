@@ -25,7 +25,7 @@ function grouped<S extends keyof Sheets & string>(
   return () => {
     if (cache) return cache;
     const map = new Map<string, Sheets[S][]>();
-    const rows = Object.values(ConfigData.sheetOf<Sheets[S]>(ConfigData.merged(), TABLE, sheet) ?? {});
+    const rows = Object.values(ConfigData.sheetOf(ConfigData.merged(), TABLE, sheet) ?? {});
     if (order) rows.sort(order);
     for (const r of rows) {
       const qishu = r.qishu ?? 0;

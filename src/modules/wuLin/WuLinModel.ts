@@ -22,7 +22,7 @@ export class WuLinModel extends ModelBase {
   private m_data4: WuLinPrizeRow[] | null = null;
 
   private rows<S extends "1" | "3" | "4">(sheet: S, key: (r: Sheets[S]) => number): Sheets[S][] {
-    const all = Object.values(ConfigData.getSheet<Sheets[S]>(TABLE, sheet) ?? {});
+    const all = Object.values(ConfigData.getSheet(TABLE, sheet) ?? {});
     return all.sort((a, b) => (key(a) ?? 0) - (key(b) ?? 0));
   }
 
@@ -34,7 +34,7 @@ export class WuLinModel extends ModelBase {
 
   /** The stake row: `xh` coins per unit, `jl` coins paid per unit on a right guess. */
   getData2(): WuLinStakeRow | undefined {
-    if (this.m_data2 === undefined) this.m_data2 = ConfigData.getSheet<WuLinStakeRow>(TABLE, "2")?.["1"] ?? null;
+    if (this.m_data2 === undefined) this.m_data2 = ConfigData.getSheet(TABLE, "2")?.["1"] ?? null;
     return this.m_data2 ?? undefined;
   }
 
@@ -52,6 +52,6 @@ export class WuLinModel extends ModelBase {
 
   /** A row of the warlords table's first sheet. */
   getCfg118(id: number) {
-    return ConfigData.getSheet<ConfigRows[typeof WARLORDS]["1"]>(WARLORDS, "1")?.[String(id)];
+    return ConfigData.getSheet(WARLORDS, "1")?.[String(id)];
   }
 }

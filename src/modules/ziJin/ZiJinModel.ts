@@ -37,7 +37,7 @@ export class ZiJinModel extends ModelBase {
   private m_cfg4: ZiJinAchieveRow[] | null = null;
 
   private sheet<S extends keyof Sheets & string>(n: S): Readonly<ConfigSheet<Sheets[S]>> {
-    return ConfigData.getSheet<Sheets[S]>(TABLE, n) ?? {};
+    return ConfigData.getSheet(TABLE, n) ?? {};
   }
 
   getCfg1ById(id: number): ZiJinCfgRow | undefined {

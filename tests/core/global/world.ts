@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { fillRecord, installRoleFeature, type RoleFeature, type RoleFeatureOptions } from "../../../server/features";
 import { GameServer, replyFrame } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
@@ -22,22 +21,13 @@ import { NetMgr } from "../../../src/net/NetMgr";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { until } from "../../helpers/async";
+import { SHIPPED_PARTS } from "../../helpers/configTables";
 import { type FakeConn, fakeNet } from "../../net/fakeNet";
-
-/** The shipped config parts, read once. */
-const SHIPPED: Record<string, object> = (() => {
-  const parts: Record<string, object> = {};
-  for (let n = 1; n <= 9; n++) {
-    const url = new URL(`../../../assets/config/config_${n}_json.json`, import.meta.url);
-    parts[`config_${n}_json`] = JSON.parse(readFileSync(url, "utf8"));
-  }
-  return parts;
-})();
 
 /** Serves the shipped config with `extra` tables on top (a table of `extra` replaces the shipped one whole). */
 export function useConfig(extra: ConfigMap = {}): void {
   ConfigData.setHost({
-    getPart: (name) => (name === "config_9_json" ? { ...SHIPPED[name], ...extra } : SHIPPED[name]),
+    getPart: (name) => (name === "config_9_json" ? { ...SHIPPED_PARTS[name], ...extra } : SHIPPED_PARTS[name]),
     clientVersion: () => "test",
     envVersion: () => "test",
   });

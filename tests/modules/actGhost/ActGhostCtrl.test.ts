@@ -67,6 +67,8 @@ const TABLE = {
     "1": { key: 1, qs: P, next: 2 },
     "2": { key: 2, qs: P, next: 0 },
   },
+  // No period hides the reminder's back text.
+  "14": {},
 };
 
 const WAR_ORDER = {

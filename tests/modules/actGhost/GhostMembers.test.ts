@@ -28,7 +28,7 @@ const i64 = (n: number) => {
 };
 const TOKEN = 3000010;
 
-/** Both members' tables: periods 1 and 2; a pass whose last level is 1000. */
+/** Both members' tables: periods 1 and 2; a pass whose last level is 1000; one task of period 1. */
 function table(video: unknown, stages?: Record<string, object>) {
   const period = (p: number) => ({
     key: p,
@@ -58,6 +58,7 @@ function table(video: unknown, stages?: Record<string, object>) {
       "1": { key: 1, qishu: 1, jifen: 100 },
       "2": { key: 2, qishu: 1, jifen: 1000 },
     },
+    "10": { "1": { key: 1, qishu: 1, type1: 1 } },
     "15":
       stages ??
       Object.fromEntries(

@@ -35,6 +35,8 @@ async function world(showReward: string, freeSelect = 2) {
   useConfig({
     a229_custom_act_data_json: { "1": { [LOTTERY]: { type: 190001, main_icon: 190000, subtype: 1 } } },
     a241_jueshi_weapon_activity_json: {
+      // No settings: no leftover item to show.
+      "1": {},
       "2": {
         "1": {
           key: 1,

@@ -40,6 +40,8 @@ const TICKET = 3000001;
 const LOTTERY = 9;
 
 const TABLE = {
+  // No settings: no leftover item to show.
+  "1": {},
   "2": {
     "1": { key: 1, costItem_1: items([TICKET, 1]), costItem_10: items([TICKET, 10]), maxTimes: 80, freeSelect: 2 },
   },

@@ -1,5 +1,19 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { guardLook, hintText, rankText, seatPercent } from "../../../src/modules/arena/DianFengPKViews";
+import { serveTables } from "../../helpers/configTables";
+
+// The guards' stars by stage band.
+beforeAll(() =>
+  serveTables({
+    a120_dflj_data_json: {
+      "2": {
+        "1": { zxjj: 0, zdjj: 4, gwxj: 3 },
+        "2": { zxjj: 5, zdjj: 9, gwxj: 4 },
+        "3": { zxjj: 10, zdjj: 20, gwxj: 6 },
+      },
+    },
+  }),
+);
 
 describe("the peak duels' fixed texts and guard looks", () => {
   it.each([
@@ -13,13 +27,14 @@ describe("the peak duels' fixed texts and guard looks", () => {
   });
 
   it.each([
-    [0, 1, 30, 1, 32],
-    [0, 10, 30, 10, 50],
-    [3, 5, 30, 8, 43],
+    [0, 1, 30, 1, 32, 3],
+    [0, 10, 30, 10, 50, 6],
+    [3, 5, 30, 8, 43, 4],
+    [30, 1, 30, 31, 62, undefined],
   ])(
-    "a seat at stage %i with step %i: guards of level %i stand at stage %i, level %i",
-    (jie, step, lev, stage, shown) => {
-      expect(guardLook(jie, step, lev)).toMatchObject({ stage, lev: shown });
+    "a seat at stage %i with step %i: guards of level %i stand at stage %i, level %i, star %s",
+    (jie, step, lev, stage, shown, star) => {
+      expect(guardLook(jie, step, lev)).toEqual({ stage, lev: shown, star });
     },
   );
 

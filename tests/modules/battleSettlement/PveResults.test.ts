@@ -129,6 +129,8 @@ describe("the secret passage's settlement", () => {
   const config = {
     a305_light_religion_secret_way_json: {
       "2": { 31: { point: 0, reward: [reward(1002, 1)] }, 32: { point: 15, reward: [reward(1003, 2)] } },
+      // The buffs the gain dialog offers after a win: none here.
+      "3": {},
     },
   };
   const passage = (event: number) => {

@@ -1,6 +1,5 @@
 import { resetHooks } from "../../../src/base/HookTable";
 import { CtrlBase } from "../../../src/core/CtrlBase";
-import { ConfigData } from "../../../src/core/config/ConfigData";
 import {
   CtrlClasses,
   type CtrlName,
@@ -17,6 +16,8 @@ import type { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { int64 } from "../../../src/net/int64";
 import { NetEvent } from "../../../src/net/NetEvent";
 import type { NetRecord } from "../../../src/net/NetRecord";
+import { serveTables } from "../../helpers/configTables";
+import { withHeroSheets } from "../hero/heroFixture";
 
 /** Definitions: base id → camp and career. */
 const BASES: ReadonlyArray<readonly [base: number, realm: number, career: number]> = [
@@ -69,11 +70,7 @@ export function hero(id: number, baseId: number, power: number, over: Partial<Ne
 /** Fresh controllers: config, tips and views recorded, the roster given. */
 export function setup(roster: readonly NetRecord[]): { ctrl: EmbattleControl; m: EmbattleModel; heroes: HeroCtrl } {
   installHeadless();
-  ConfigData.setHost({
-    getPart: (name) => (name === "config_1_json" ? CONFIG : {}),
-    clientVersion: () => "t",
-    envVersion: () => "t",
-  });
+  serveTables(withHeroSheets(CONFIG));
   tips.length = 0;
   views.length = 0;
   resetHooks(ViewHooks, { showTips: (t) => void tips.push(t), open: (id, d) => void views.push([id, d]) });

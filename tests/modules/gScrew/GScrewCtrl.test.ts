@@ -13,10 +13,12 @@ import { screwEnv } from "./screwEnv";
 
 const NOW = 1_800_000_000;
 
-/** The level table of `needs` (level -> unlock_need_Lv), with drawings as given. */
+/** The level table of `needs` (level -> unlock_need_Lv), with drawings as given, and the first-screen rule. */
 function levels(rows: Array<[lvl: number, need: number, draw?: number, pct?: number]>) {
   return {
     a330_luosi_data_json: {
+      // No days-away row: the threshold of 30 days holds.
+      "1": {},
       "2": Object.fromEntries(
         rows.map(([lvl, need, draw = 1, pct = 0]) => [
           String(lvl),

@@ -9,8 +9,11 @@ import type { MedalRankItem } from "../../../src/modules/gangMedal/MedalViews";
 import { playerStr } from "../../../src/net/PlayerStr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/SharedBinder";
+import { serveTables, shippedTables } from "../../helpers/configTables";
 
 beforeAll(async () => {
+  // The head cell's frame and looks.
+  serveTables(shippedTables("a211_constant_json", "a212_set_data_json"));
   Loader.set(createHeadlessLoader(resolve(__dirname, "../../../assets")));
   UiPackage.root = "ui/";
   UiObjectFactory.clearExtensions();

@@ -8,6 +8,7 @@ import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { fresh, type HeroTables, hero, reply, useHeroTables } from "./heroFixture";
 
 const TABLES: HeroTables = {
+  a211_constant_json: { "1": { "1111": { constant: 10, content: "" } } },
   a201_hero_data_json: {
     heroBase: {
       "1001": { name: "甲", star: 4, max_star: 15, realm: 1 },

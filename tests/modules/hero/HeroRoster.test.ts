@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetHooks } from "../../../src/base/HookTable";
 import { CtrlBase } from "../../../src/core/CtrlBase";
-import { ConfigData } from "../../../src/core/config/ConfigData";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { UIConst } from "../../../src/core/UIConst";
@@ -9,7 +8,8 @@ import { buildLossLists } from "../../../src/modules/hero/HeroCtrl";
 import { ModelHero } from "../../../src/modules/hero/ModelHero";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import type { NetRecord } from "../../../src/net/NetRecord";
-import { fresh, hero, reply } from "./heroFixture";
+import { serveTables } from "../../helpers/configTables";
+import { fresh, hero, reply, withHeroSheets } from "./heroFixture";
 
 const CONFIG: Record<string, Record<string, Record<string, unknown>>> = {
   a211_constant_json: { "1": { "1111": { constant: 10, content: "" } } },
@@ -37,11 +37,7 @@ const views: Array<[number, unknown]> = [];
 const tips: unknown[] = [];
 
 beforeEach(() => {
-  ConfigData.setHost({
-    getPart: (name) => (name === "config_1_json" ? CONFIG : {}),
-    clientVersion: () => "test",
-    envVersion: () => "test",
-  });
+  serveTables(withHeroSheets(CONFIG));
   views.length = 0;
   tips.length = 0;
   resetHooks(ViewHooks, {

@@ -1,12 +1,29 @@
 import { resetHooks } from "../../../src/base/HookTable";
-import { ConfigData } from "../../../src/core/config/ConfigData";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { ModelHero } from "../../../src/modules/hero/ModelHero";
 import { NetEvent } from "../../../src/net/NetEvent";
 import type { NetRecord } from "../../../src/net/NetRecord";
+import { serveTables } from "../../helpers/configTables";
 
 export type HeroTables = Record<string, Record<string, Record<string, unknown>>>;
+
+/**
+ * The sheets every hero record reads as it is made or changed (level, stage, god stages, god souls, awakening,
+ * resonance), without rows: a test gives the rows it judges, and a read of any other sheet still reports its miss.
+ */
+const HERO_RECORD_SHEETS: HeroTables = {
+  a201_hero_data_json: { lev: {}, stage: {}, "9": {}, "10": {}, "11": {}, "12": {} },
+  a202_hero_awaken_data_json: { "1": {} },
+  a206_hero_resonance_data_json: { resonance: {} },
+};
+
+/** `tables` with the sheets of `HERO_RECORD_SHEETS` that they leave out (a sheet of `tables` stays as given). */
+export function withHeroSheets(tables: HeroTables): HeroTables {
+  const out: HeroTables = { ...tables };
+  for (const [name, sheets] of Object.entries(HERO_RECORD_SHEETS)) out[name] = { ...sheets, ...tables[name] };
+  return out;
+}
 
 /** A server hero record with the fields the roster needs. */
 export function hero(id: number, baseId: number, over: Partial<NetRecord> = {}): NetRecord {
@@ -31,13 +48,9 @@ export function fresh(): HeroCtrl {
   return ctrl;
 }
 
-/** Serves the tables as the config, and records the views opened and the tips shown. */
+/** Serves the tables (with the hero record sheets) as the config, and records the views opened and the tips shown. */
 export function useHeroTables(tables: HeroTables): { views: Array<[number, unknown]>; tips: unknown[] } {
-  ConfigData.setHost({
-    getPart: (name) => (name === "config_1_json" ? tables : {}),
-    clientVersion: () => "test",
-    envVersion: () => "test",
-  });
+  serveTables(withHeroSheets(tables));
   const seen = { views: [] as Array<[number, unknown]>, tips: [] as unknown[] };
   resetHooks(ViewHooks, {
     open: (id, data) => void seen.views.push([id, data]),

@@ -73,11 +73,14 @@ function world(
         "1": { id: 1, qs: 1, name: "每日", clear_type: 1, buy_times: 3, award: item(11, 1), item_consume: item(2, 10) },
         "2": { id: 2, qs: 1, name: "免费", clear_type: 2, buy_times: 1, award: item(11, 1) },
       },
+      // The weekly card's days and the tasks, read with the pass levels: none in this world.
+      "6": {},
       "7": opts.levels ?? {
         "1": { id: 1, qs: 1, times: 10, award: item(8, 1), award2: item(9, 1) },
         "2": { id: 2, qs: 1, times: 30, award: item(8, 1), award2: item(9, 2) },
         "3": { id: 3, qs: 1, times: 60, award: item(8, 1), award2: item(9, 4) },
       },
+      "8": {},
       "9": {
         "1": { id: 1, qs: 1, type: 1, jifen: 10, reward: item(8, 1) },
         "2": { id: 2, qs: 1, type: 2, jifen: 10, reward: item(8, 1) },

@@ -5,12 +5,15 @@ import { TimeUtil } from "../../../src/core/TimeUtil";
 import { type HeadlessPlatform, installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
 import { ChengJiuPiaoChuangDlg } from "../../../src/modules/task/ChengJiuDlgs";
 import { TaskConst } from "../../../src/modules/task/TaskConst";
+import { serveTables } from "../../helpers/configTables";
 
 let p: HeadlessPlatform;
 
 beforeAll(() => {
   p = installHeadless();
   TimeUtil.gInst();
+  // The achievements the pop-up names: none, it is judged by its timer.
+  serveTables({ a302_task_json: { "2": {} } });
 });
 
 describe("completed-achievement pop-up", () => {

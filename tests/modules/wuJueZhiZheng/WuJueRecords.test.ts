@@ -10,10 +10,11 @@ import { WuJueZhiZhengPkg } from "../../../src/modules/wuJueZhiZheng/WuJueZhiZhe
 import { int64 } from "../../../src/net/int64";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/SharedBinder";
-import { offlineWorld } from "../../core/global/world";
+import { offlineWorld, useConfig } from "../../core/global/world";
 
 beforeAll(async () => {
   offlineWorld();
+  useConfig();
   Loader.set(createHeadlessLoader(resolve(__dirname, "../../../assets")));
   UiPackage.root = "ui/";
   UiObjectFactory.clearExtensions();

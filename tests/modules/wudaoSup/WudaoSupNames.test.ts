@@ -12,8 +12,11 @@ import type { WudaoSupScoreItem } from "../../../src/modules/wudaoSup/WudaoSupSc
 import { int64 } from "../../../src/net/int64";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/SharedBinder";
+import { serveTables, shippedTables } from "../../helpers/configTables";
 
 beforeAll(async () => {
+  // The head cell's frame and looks.
+  serveTables(shippedTables("a211_constant_json", "a212_set_data_json"));
   Loader.set(createHeadlessLoader(resolve(__dirname, "../../../assets")));
   UiPackage.root = "ui/";
   UiObjectFactory.clearExtensions();

@@ -26,7 +26,7 @@ export const ItemCfg = {
   getRow(baseId: number): ItemRow | undefined {
     const own = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", baseId);
     if (isRow(own)) return own;
-    const rows = ConfigData.getSheet<ItemSheetRow>(ITEM_TABLE, ITEM_SHEET);
+    const rows = ConfigData.getSheet(ITEM_TABLE, ITEM_SHEET);
     const row = rows && Object.hasOwn(rows, String(baseId)) ? rows[String(baseId)] : undefined;
     if (!isRow(row)) {
       console.log(`${Lan.get(1562) ?? ""}${baseId}${Lan.get(1563) ?? ""}`);

@@ -17,7 +17,7 @@ export function sheetRow<T extends ConfigTableName, S extends ConfigSheetName<T>
   key: number | string,
 ): ConfigRowOf<T, S> | null;
 export function sheetRow(table: string, sheet: string, key: number | string): Row | null {
-  const rows = ConfigData.getSheet<Row>(table, sheet);
+  const rows = ConfigData.getSheet(table, sheet);
   const k = String(key);
   return rows && Object.hasOwn(rows, k) ? rowOf(rows[k]) : null;
 }

@@ -12,8 +12,14 @@ import { NvShenZhiBoCtrl } from "../../../../src/modules/nvShenZhiBo/NvShenZhiBo
 import { BinderManager } from "../../../../src/ui/binder/BinderManager";
 import "../../../../src/ui/common/SharedBinder";
 import { tap } from "../../../engine/ui/kit";
+import { serveTables, shippedTables } from "../../../helpers/configTables";
 
 beforeAll(async () => {
+  // The paid packs' prices (of no charge type) and the currencies' items.
+  serveTables({
+    ...shippedTables("a114_assets_data_json"),
+    a108_charge_data_json: { product: { "77": { price: 6 }, "88": { price: 30 } }, "3": {} },
+  });
   Loader.set(createHeadlessLoader(resolve(__dirname, "../../../../assets")));
   UiPackage.root = "ui/";
   UiObjectFactory.clearExtensions();
