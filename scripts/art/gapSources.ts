@@ -168,6 +168,15 @@ const RANK_GROUPS: ReadonlyArray<[number, string]> = [
   [3, "列传榜"],
 ];
 
+/** The shop screen's main tabs by number: the kinds of shop each groups. */
+const SHOP_TAB_NAMES: Readonly<Record<string, string>> = {
+  "1": "日常商店",
+  "2": "竞技商店",
+  "3": "帮派商店",
+  "4": "养成商店",
+  "5": "特惠商店",
+};
+
 /** System tabs named in code rather than by a function row: "<view id>_0" and "_1", and the fixed tab sets. */
 export function sysTabNames(t: Tables): Named[] {
   const path = `${ICON}button/`;
@@ -190,9 +199,11 @@ export function sysTabNames(t: Tables): Named[] {
     "10024003": "异",
     "10024004": "隐",
   };
-  // The shop's tabs: 1009000 + the tab of the shop's pages.
-  // Each tab is named by its first page's goods rows.
-  const pageNames = new Map<string, [string, string]>();
+  // The shop's tabs: 1009000 + the tab of the shop's pages, each named for the shops it groups; a tab beyond
+  // those is named by its first page's goods rows.
+  const pageNames = new Map<string, [string, string]>(
+    Object.entries(SHOP_TAB_NAMES).map(([tab, label]) => [tab, [label, `list:${path}`]]),
+  );
   for (const [key, r] of t.rows("a401_shop_data_json", "1")) {
     const tab = cell(r, "tab");
     if (!pageNames.has(tab) && cell(r, "page_name") !== "")

@@ -182,7 +182,7 @@ export class ShopMain extends BoundComponent {
             ? String(ShopCtrl.gInst().getUpdateShopCfg(first.shop_type)?.shop_name ?? "")
             : String(first.page_name ?? "");
         setText(obj, name);
-        obj.visible = this.pageOpen(tab, first.page);
+        obj.visible = this.pageOpen(first.shop_type);
       };
       list.numItems = pages.length;
       list.selectedIndex = this.smallListIndex;
@@ -190,9 +190,9 @@ export class ShopMain extends BoundComponent {
     this.showPage();
   }
 
-  private pageOpen(tab: number, page: number): boolean {
-    const rows = ShopCtrl.gInst().getCurlModel().getShopTabDic().get(tab) ?? [];
-    const row = rows.find((r) => r.page === page);
+  /** A page is hidden while the function of its shop type's sheet-7 row is locked. */
+  private pageOpen(shopType: number): boolean {
+    const row = ShopCtrl.gInst().getCurlModel().getSetOpenShopCfg()[String(shopType)];
     return !row || FuncOpenCtrl.gInst().isOpen(row.xtid, false);
   }
 

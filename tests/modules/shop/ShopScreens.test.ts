@@ -52,12 +52,13 @@ const SHOP = {
     ]),
   ),
   "6": { "302": { refresh_time_type: 2 } },
+  // Keyed by shop type.
   "7": {
-    "1": { tab: 1, page: 1, xtid: 108300 },
-    "2": { tab: 2, page: 1, xtid: 108400 },
-    "3": { tab: 3, page: 1, xtid: 108600 },
-    "4": { tab: 3, page: 2, xtid: 108500 },
-    "5": { tab: 4, page: 1, xtid: 108700 },
+    "101": { tab: 1, page: 1, xtid: 108300 },
+    "201": { tab: 2, page: 1, xtid: 108400 },
+    "301": { tab: 3, page: 1, xtid: 108600 },
+    "302": { tab: 3, page: 2, xtid: 108500 },
+    "401": { tab: 4, page: 1, xtid: 108700 },
   },
 };
 
