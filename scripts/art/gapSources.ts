@@ -3,7 +3,7 @@
 // lack, which those folders' entries take from here.
 import { qualityColor } from "./draw";
 import type { FolderSource, Named } from "./folderSource";
-import { col, fashionPictures, folder, list, range, rows, SHOP_TAB } from "./moreSources";
+import { col, fashionPictures, folder, list, range, rows, SHOP_TAB, SHOP_TAB_NAMES } from "./moreSources";
 import { cell, type Tables } from "./tables";
 import { PAGE_NAMES, RESULT_TITLES } from "./words";
 
@@ -167,15 +167,6 @@ const RANK_GROUPS: ReadonlyArray<[number, string]> = [
   [2, "玩法榜"],
   [3, "列传榜"],
 ];
-
-/** The shop screen's main tabs by number: the kinds of shop each groups. */
-const SHOP_TAB_NAMES: Readonly<Record<string, string>> = {
-  "1": "日常商店",
-  "2": "竞技商店",
-  "3": "帮派商店",
-  "4": "养成商店",
-  "5": "特惠商店",
-};
 
 /** System tabs named in code rather than by a function row: "<view id>_0" and "_1", and the fixed tab sets. */
 export function sysTabNames(t: Tables): Named[] {
