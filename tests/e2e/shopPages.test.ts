@@ -1,12 +1,13 @@
 // Every shop entry of the game opens the shop screen on a page of its own: its tab and page of the pages sheet,
 // one shop type per entry, and the goods or slots that the local server lists for that shop.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { UiObject } from "../../src/engine/ui";
 import { ShopConst } from "../../src/modules/shop/ShopConst";
 import { ShopCtrl } from "../../src/modules/shop/ShopCtrl";
 import type { ShopMain } from "../../src/modules/shop/ShopMain";
 import { SHOP_VIEW_IDS } from "../../src/modules/shop/ShopViews";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, rowsOf, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 
@@ -45,8 +46,16 @@ describe("the shop entries", () => {
       expect(shop.shopItemData.length, `the goods of shop ${id}`).toBeGreaterThan(0);
       expect([shop.tabType, shop.smallListIndex + 1], `the page of shop ${id}`).toEqual(pair);
       // The page shown is the page of that pair, and the sheet's row for the shown shop type names this entry.
-      const row = ShopCtrl.gInst().getCurlModel().getSetOpenShopCfg()[String(shop.shop_type)];
-      expect(row?.xtid, `the shop type of ${id}`).toBe(id);
+      const sheetRow = ShopCtrl.gInst().getCurlModel().getSetOpenShopCfg()[String(shop.shop_type)];
+      expect(sheetRow?.xtid, `the shop type of ${id}`).toBe(id);
+      // Every page of the tab has its tab within the row, where a player can press it.
+      const tabs = rowsOf<UiObject>(shop.smallTabList).filter((t) => t.visible);
+      expect(tabs.length, `the page tabs of shop ${id}`).toBe(shop.smallTabListData.length);
+      const row = shop.smallTabList?.width ?? 0;
+      expect(
+        tabs.every((t) => t.x >= 0 && t.x + t.width <= row),
+        `the page tabs of shop ${id} in the row`,
+      ).toBe(true);
       shown.push({ id, pair: String(pair), type: shop.shop_type, goods: shop.shopItemData.length });
     }
     expect(new Set(shown.map((s) => s.pair)).size).toBe(23);

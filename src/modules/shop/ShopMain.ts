@@ -76,6 +76,8 @@ export class ShopMain extends BoundComponent {
   moneyCount = 0;
   isPlay = false;
   private m_timer: TimerId | null = null;
+  /** The page tab's own width, taken from the first one built. */
+  private m_pageTabWidth = 0;
   private m_bound = false;
 
   protected override onConstruct(): void {
@@ -174,6 +176,9 @@ export class ShopMain extends BoundComponent {
     const list = this.smallTabList;
     show(list, pages.length > 1);
     if (list) {
+      // The shown page tabs share the row: narrower than their own width where that does not fit them all.
+      const shown = pages.filter((p) => p[0] && this.pageOpen(p[0].shop_type)).length;
+      const fit = (list.width - list.columnGap * Math.max(0, shown - 1)) / Math.max(1, shown);
       list.itemRenderer = (i, obj) => {
         const first = pages[i]?.[0];
         if (!first) return;
@@ -183,6 +188,8 @@ export class ShopMain extends BoundComponent {
             : String(first.page_name ?? "");
         setText(obj, name);
         obj.visible = this.pageOpen(first.shop_type);
+        this.m_pageTabWidth ||= obj.width;
+        obj.width = Math.floor(Math.min(this.m_pageTabWidth, fit));
       };
       list.numItems = pages.length;
       list.selectedIndex = this.smallListIndex;
