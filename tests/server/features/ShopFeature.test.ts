@@ -66,7 +66,9 @@ describe("the local server's shops", () => {
     const t = shops();
     const first = t.ask(12110, { type: 301 });
     expect(first).toMatchObject({ free_count_left: 2, refresh_count_left: 5 });
-    expect(((first?.list ?? []) as Rec[]).length).toBe(6);
+    // Six slots from the rule's eight entries, none rolled twice.
+    const goods = ((first?.list ?? []) as Rec[]).map((r) => `${r.base_id}×${r.num}`);
+    expect([goods.length, new Set(goods).size]).toEqual([6, 6]);
     t.ask(12112, { type: 301 });
     expect(t.ask(12112, { type: 301 })).toMatchObject({ res: 1 });
     expect(t.ask(12112, { type: 301 })).toMatchObject({ res: 0 });
