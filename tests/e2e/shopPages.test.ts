@@ -27,7 +27,7 @@ describe("the shop entries", () => {
   it("open each its own tab and page, each a shop type of its own, with goods to buy", async () => {
     expect(SHOP_VIEW_IDS).toHaveLength(23);
     const mgr = ViewMgr.gInst();
-    const shown: Array<{ id: number; pair: string; type: number; goods: number }> = [];
+    const shown: Array<{ pair: string; type: number }> = [];
     // The shop types whose list arrived since the last entry was opened.
     const listed = new Set<number>();
     ShopCtrl.gInst().addEventListener(ShopConst.UPDATE_SHOP_TYPE, (e) => {
@@ -56,7 +56,7 @@ describe("the shop entries", () => {
         tabs.every((t) => t.x >= 0 && t.x + t.width <= row),
         `the page tabs of shop ${id} in the row`,
       ).toBe(true);
-      shown.push({ id, pair: String(pair), type: shop.shop_type, goods: shop.shopItemData.length });
+      shown.push({ pair: String(pair), type: shop.shop_type });
     }
     expect(new Set(shown.map((s) => s.pair)).size).toBe(23);
     expect(new Set(shown.map((s) => s.type)).size).toBe(23);
