@@ -3,7 +3,7 @@
 // lack, which those folders' entries take from here.
 import { qualityColor } from "./draw";
 import type { FolderSource, Named } from "./folderSource";
-import { col, fashionPictures, folder, list, range, rows, SHOP_TAB } from "./moreSources";
+import { col, fashionPictures, folder, list, range, rows, SHOP_TAB, SHOP_TAB_NAMES } from "./moreSources";
 import { cell, type Tables } from "./tables";
 import { PAGE_NAMES, RESULT_TITLES } from "./words";
 
@@ -190,9 +190,11 @@ export function sysTabNames(t: Tables): Named[] {
     "10024003": "异",
     "10024004": "隐",
   };
-  // The shop's tabs: 1009000 + the tab of the shop's pages.
-  // Each tab is named by its first page's goods rows.
-  const pageNames = new Map<string, [string, string]>();
+  // The shop's tabs: 1009000 + the tab of the shop's pages, each named for the shops it groups; a tab beyond
+  // those is named by its first page's goods rows.
+  const pageNames = new Map<string, [string, string]>(
+    Object.entries(SHOP_TAB_NAMES).map(([tab, label]) => [tab, [label, `list:${path}`]]),
+  );
   for (const [key, r] of t.rows("a401_shop_data_json", "1")) {
     const tab = cell(r, "tab");
     if (!pageNames.has(tab) && cell(r, "page_name") !== "")

@@ -126,20 +126,46 @@ export function fashionPictures(t: Tables): Named[] {
   return col("a225_fashion_data_json", "1", "name_pic", "name")(t);
 }
 
-/** The shop's title pictures: 1009000 + the shop type, for the goods' shop types and the refreshing shops. */
+/** The shop screen's main tabs by number: the kinds of shop each groups. */
+export const SHOP_TAB_NAMES: Readonly<Record<string, string>> = {
+  "1": "日常商店",
+  "2": "竞技商店",
+  "3": "帮派商店",
+  "4": "养成商店",
+  "5": "特惠商店",
+};
+
+/**
+ * The shop's title pictures: 1009000 + the shop type, for the goods' shop types and the refreshing shops. Where the
+ * shop's tab holds several pages, whose own tabs under the title name each shop, the title names the tab's kind of
+ * shop, so that the selected page's name is not read twice; a shop alone on its tab bears its own name.
+ */
 export function shopTitles(t: Tables): Named[] {
+  const table = "a401_shop_data_json";
+  const tabOf = new Map<string, string>();
+  const pages = new Map<string, number>();
+  for (const [type, r] of t.rows(table, "7")) {
+    const tab = cell(r, "tab");
+    tabOf.set(type, tab);
+    pages.set(tab, (pages.get(tab) ?? 0) + 1);
+  }
+  const title = (type: string, own: string) => {
+    const tab = tabOf.get(type) ?? "";
+    const kind = SHOP_TAB_NAMES[tab];
+    return kind && (pages.get(tab) ?? 0) > 1 ? kind : own;
+  };
   return [
     ...rows(
-      "a401_shop_data_json",
+      table,
       "1",
       (r) => (cell(r, "shop_type") === "" ? "" : String(SHOP_TAB + Number(cell(r, "shop_type")))),
-      (r, k) => cell(r, "page_name") || k,
+      (r, k) => title(cell(r, "shop_type"), cell(r, "page_name") || k),
     )(t),
     ...rows(
-      "a401_shop_data_json",
+      table,
       "4",
       (_r, k) => String(SHOP_TAB + Number(k)),
-      (r, k) => cell(r, "shop_name") || k,
+      (r, k) => title(k, cell(r, "shop_name") || k),
     )(t),
   ];
 }

@@ -2,6 +2,7 @@
 // ones with a scale9 grid) and every bitmap font's glyphs name generated glyph pictures.
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { AttrNameConst } from "../../src/core/role/AttrNameConst";
 import { PAGE_FONT } from "./artStamp";
 import { campColor, fillSvg, frameSvg, iconSvg, panelSvg, pointerSvg, qualityColor, shadowSvg, wordSvg } from "./draw";
 import { ASSETS_DIR } from "./paths";
@@ -126,6 +127,8 @@ const ITEM_GLYPHS: Readonly<Record<string, string>> = {
 
 /** Pictures named by a number that stands for a rank of their package's own, by package: the words they bear. */
 const NUMBERED_PICTURES: Readonly<Record<string, (n: number) => string>> = {
+  // The attribute marks, by attribute id: the name the client gives the attribute.
+  Common: (n) => AttrNameConst.GETATTRNAME(n),
   // The boss-damage league's dan emblems, "1" to "5": the names beside them say the rest.
   TuShiDaHui: (n) => `第${n}段`,
 };

@@ -7,6 +7,7 @@ import type { FolderSource, Named, Style } from "./folderSource";
 import { GAP_FOLDERS, gapHeroCards, gapIconNames, gapItemNames, gapSkillNames } from "./gapSources";
 import { careerGlyph, distinctGlyphs, itemGlyph } from "./glyphs";
 import { MORE_FOLDERS } from "./moreSources";
+import { namesByPicture } from "./sharedPictures";
 import { cell, type Row, type Tables } from "./tables";
 
 export type { FolderSource, Named, Style };
@@ -55,25 +56,39 @@ function range(
 const QUALITY_NAMES = ["灰", "白", "绿", "蓝", "紫", "橙", "红", "金", "彩"];
 const qualityName = (q: number) => `${QUALITY_NAMES[q] ?? q}品`;
 
-/** The item icons: the item's name, its kind's glyph and its quality's frame. */
+/**
+ * The item icons: the item's name, its kind's glyph and its quality's frame. An icon that items of several names
+ * share bears its glyph alone, so that no item's picture reads another's name.
+ */
 function itemNames(t: Tables): Named[] {
+  const rows = t.rows("a209_item_data_json", "get_data");
+  const sharers = namesByPicture(
+    rows.map(([key, r]) => [key, { ...r, icon: cell(r, "icon") || key }]),
+    "icon",
+    "name",
+  );
   const seen = new Map<string, Named>();
-  for (const [key, r] of t.rows("a209_item_data_json", "get_data")) {
+  for (const [key, r] of rows) {
     const name = cell(r, "icon") || key;
     if (seen.has(name)) continue;
+    const names = sharers.get(name) ?? [];
     seen.set(name, {
       name,
-      label: cell(r, "name") || key,
+      label: names.length > 1 ? names.join("、") : cell(r, "name") || key,
       row: `a209_item_data_json/get_data/${key}`,
       color: qualityColor(Number(r.color)),
       glyph: itemGlyph(Number(r.group), Number(r.type), cell(r, "name")),
+      ...(names.length > 1 ? { text: "" } : {}),
     });
   }
   // Keys that are no icon name of their own still name their item's picture (icon ?? base id).
   for (const [key, r] of t.rows("a209_item_data_json", "get_data")) {
     if (seen.has(key)) continue;
     const base = seen.get(cell(r, "icon"));
-    if (base) seen.set(key, { ...base, name: key, label: cell(r, "name") || base.label });
+    if (!base) continue;
+    // The item's own picture bears its own name, even where its icon is shared.
+    const { text: _shared, ...own } = base;
+    seen.set(key, { ...own, name: key, label: cell(r, "name") || base.label });
   }
   return [...seen.values()];
 }

@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
+import type { RenownOrderItem } from "../../src/modules/renown/RenownCells";
 import { RenownCtrl } from "../../src/modules/renown/RenownCtrl";
 import type { RenownMainSkin } from "../../src/modules/renown/RenownMainSkin";
 import type { RenownOrderSkin } from "../../src/modules/renown/RenownOrderSkin";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, rowsOf, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 
@@ -71,12 +72,25 @@ describe("renown in the whole client", () => {
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.renown_order2), "the order screen");
     const order = skinOf<RenownOrderSkin>(UIConst.renown_order2);
     expect(order?.tabCtrl?.selectedIndex).toBe(1);
-    expect(order?.rows.map((r) => r.swid)).toEqual([1, 2, 3, 4]);
+    // The middle order's rows unlock at levels 5 to 8, each row showing the badge of the level it unlocks at.
+    expect(order?.rows.map((r) => [r.unique_id, r.swid])).toEqual([
+      [5, 5],
+      [6, 6],
+      [7, 7],
+      [8, 8],
+    ]);
+    const badges = rowsOf<RenownOrderItem>(order?.list).map((r) => r.img?.url);
+    expect(badges).toEqual([5, 6, 7, 8].map((n) => `resource/assets/icon/prestige/${n}.png`));
     ViewMgr.gInst().close(UIConst.renown_order2);
     ViewMgr.gInst().open(UIConst.renown_order1, { tabIndex: 2 });
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.renown_order1), "the first order id");
     const first = skinOf<RenownOrderSkin>(UIConst.renown_order1);
     expect(first?.term()).toBe(3);
+    // Nothing of the high order is within reach at level 2; the first order's two rows are.
+    await tapThrough(first?.drawBt, () => c.tips.includes("无可领取奖励"));
+    expect([c.tips.includes("无可领取奖励"), c.session().requests(30045).length]).toEqual([true, 0]);
+    if (first?.tabCtrl) first.tabCtrl.selectedIndex = 0;
+    await c.until(() => first?.term() === 1, "the first order's tab");
     await tapThrough(first?.drawBt, () => c.session().requests(30045).length > 0);
     await c.until(() => RenownCtrl.gInst().free_award_list.length === 2, "the free rows claimed");
     expect(c.session().requests(12341).length).toBe(0);

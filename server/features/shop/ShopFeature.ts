@@ -174,11 +174,14 @@ export class ShopFeature {
       .map(([k, e]) => [Number(k), e]);
   }
 
+  /** The slots of a roll: entries drawn at random, each once while the rule has entries not drawn yet. */
   private roll(row: Row): Slot[] {
-    const pool = this.entries(row);
+    const all = this.entries(row);
+    let pool = [...all];
     const out: Slot[] = [];
-    for (let pos = 1; pos <= SLOTS && pool.length > 0; pos++) {
-      const [entry, e] = pool[this.m_bag.random.int(pool.length)] as [number, Row];
+    for (let pos = 1; pos <= SLOTS && all.length > 0; pos++) {
+      if (pool.length === 0) pool = [...all];
+      const [entry, e] = pool.splice(this.m_bag.random.int(pool.length), 1)[0] as [number, Row];
       out.push({
         pos,
         entry,

@@ -495,6 +495,11 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery, RecvOf
     return this.getCurlModel().getCfg228(this.member.targets === "pool" ? 2 : 4, target);
   }
 
+  /** Whether the stored target of an instance has its row (a prize, whatever its hero). */
+  hasTarget(uid: number): boolean {
+    return this.targetRow(this.lotteryMap.get(uid)?.target ?? 0) !== undefined;
+  }
+
   /** The hero (base id) of the stored target of an instance; 0 without a record or a row. */
   targetHero(uid: number): number {
     const row = this.targetRow(this.lotteryMap.get(uid)?.target ?? 0);

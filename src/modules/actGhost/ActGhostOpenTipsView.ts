@@ -14,6 +14,9 @@ import { ActGhostPkg } from "./ActGhostPkg";
 
 export { ghostDescImage } from "./GhostWindowRules";
 
+/** The hero the splash's figure shows for a prize whose hero is 0. */
+export const DEFAULT_FIGURE = 500010;
+
 /** The daily splash of the event: the grand prize chosen, the countdown, the way to the draw page. */
 export class ActGhostOpenTipsView extends packagePart(BoundComponent, ActGhostPkg, "ot00", "ActGhostOpenTipsView") {
   declare readonly btnAct?: UiButton;
@@ -49,15 +52,16 @@ export class ActGhostOpenTipsView extends packagePart(BoundComponent, ActGhostPk
     this.m_taps.bind(true);
     const ctrl = this.fam();
     if (this.cbTips) this.cbTips.selected = !ctrl.getLoginOpenTips(vo.uid);
+    // Without the prize's row nothing is drawn; a prize whose hero is 0 still shows its splash.
+    if (!ctrl.hasTarget(vo.uid)) return;
     const base = ctrl.targetHero(vo.uid);
-    if (!base) return;
     const hero = Vo_Hero.create(base);
     const folder = ctrl.member.nameFolder;
     setUrl(this.imgName, `${folder}${base}_1.png`);
     setUrl(this.camp, ctrl.getItemIcon(`camp${hero.realm}`));
     setText(this.labStar, CtrlClasses.call("HeroCtrl", "getHeroStarShow", 5) ?? "");
     if (this.roleComp) {
-      this.roleComp.setData(base);
+      this.roleComp.setData(base || DEFAULT_FIGURE);
       this.roleComp.scaleX = -Math.abs(this.roleComp.scaleX || 1);
     }
     this.descId = Number(ctrl.openTipsPicture(base));

@@ -11,6 +11,7 @@ import { idText } from "../../net/int64Text";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -23,12 +24,13 @@ import type { FactionMemberVo } from "./FactionVo";
 const fc = () => FactionCtrl.gInst();
 const RECRUIT_SECONDS = 60;
 
-/** One member: head, post badge, name, power, this week's contribution and the online state. */
+/** One member: head, post badge, name, renown title, power, this week's contribution and the online state. */
 export class FactionMsgItem extends BoundComponent {
   static readonly URL = FactionPkg.url("mi01");
   declare readonly head?: HeadCom;
   declare readonly postImg?: UiLoader;
   declare readonly nameLb?: UiTextField;
+  declare readonly renown?: RenownTitle;
   declare readonly powerLb?: UiTextField;
   declare readonly weekLb?: UiTextField;
   declare readonly onlineImg?: UiObject;
@@ -47,6 +49,7 @@ export class FactionMsgItem extends BoundComponent {
     show(this.postImg, m.post !== PostType.mem);
     setUrl(this.postImg, m.post !== PostType.mem ? CommonManager.getFactionUrl(`position_${m.post}`) : "");
     setText(this.nameLb, m.name);
+    this.renown?.setData(Number(looks.reputation ?? 0));
     setText(this.powerLb, idText(m.fc) || "0");
     setText(this.weekLb, `${Lan.get(485) || "本周贡献："}${m.week_value}`);
     const online = m.status === 1;

@@ -76,6 +76,8 @@ export class ShopMain extends BoundComponent {
   moneyCount = 0;
   isPlay = false;
   private m_timer: TimerId | null = null;
+  /** The page tab's own width, taken from the first one built. */
+  private m_pageTabWidth = 0;
   private m_bound = false;
 
   protected override onConstruct(): void {
@@ -174,6 +176,9 @@ export class ShopMain extends BoundComponent {
     const list = this.smallTabList;
     show(list, pages.length > 1);
     if (list) {
+      // The shown page tabs share the row: narrower than their own width where that does not fit them all.
+      const shown = pages.filter((p) => p[0] && this.pageOpen(p[0].shop_type)).length;
+      const fit = (list.width - list.columnGap * Math.max(0, shown - 1)) / Math.max(1, shown);
       list.itemRenderer = (i, obj) => {
         const first = pages[i]?.[0];
         if (!first) return;
@@ -182,7 +187,9 @@ export class ShopMain extends BoundComponent {
             ? String(ShopCtrl.gInst().getUpdateShopCfg(first.shop_type)?.shop_name ?? "")
             : String(first.page_name ?? "");
         setText(obj, name);
-        obj.visible = this.pageOpen(tab, first.page);
+        obj.visible = this.pageOpen(first.shop_type);
+        this.m_pageTabWidth ||= obj.width;
+        obj.width = Math.floor(Math.min(this.m_pageTabWidth, fit));
       };
       list.numItems = pages.length;
       list.selectedIndex = this.smallListIndex;
@@ -190,9 +197,9 @@ export class ShopMain extends BoundComponent {
     this.showPage();
   }
 
-  private pageOpen(tab: number, page: number): boolean {
-    const rows = ShopCtrl.gInst().getCurlModel().getShopTabDic().get(tab) ?? [];
-    const row = rows.find((r) => r.page === page);
+  /** A page is hidden while the function of its shop type's sheet-7 row is locked. */
+  private pageOpen(shopType: number): boolean {
+    const row = ShopCtrl.gInst().getCurlModel().getSetOpenShopCfg()[String(shopType)];
     return !row || FuncOpenCtrl.gInst().isOpen(row.xtid, false);
   }
 

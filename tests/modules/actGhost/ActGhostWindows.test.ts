@@ -11,7 +11,11 @@ import { type UiObject, UiPackage } from "../../../src/engine/ui";
 import { ActGhostCtrl, type GhostFight } from "../../../src/modules/actGhost/ActGhostCtrl";
 import type { ActGhostGiftItem, ActGhostGiftView } from "../../../src/modules/actGhost/ActGhostGiftView";
 import { ActGhostModel } from "../../../src/modules/actGhost/ActGhostModel";
-import { type ActGhostOpenTipsView, ghostDescImage } from "../../../src/modules/actGhost/ActGhostOpenTipsView";
+import {
+  type ActGhostOpenTipsView,
+  DEFAULT_FIGURE,
+  ghostDescImage,
+} from "../../../src/modules/actGhost/ActGhostOpenTipsView";
 import type {
   ActGhostRankAwardItem,
   ActGhostRankHead,
@@ -122,6 +126,22 @@ describe("the daily splash", () => {
     expect(ctrl.getLoginOpenTips(DRAW)).toBe(false);
     env.net.setTime(T8 + 24 * H + 1);
     expect(ctrl.getLoginOpenTips(DRAW)).toBe(true);
+  });
+
+  it.each([
+    ["a prize whose hero is 0 runs every step, its figure hero 500010", 106, true],
+    ["a target without a row draws nothing", 199, false],
+  ])("%s", async (_what, target, drawn) => {
+    const zero = { key: 106, list: 1, super: 1, item: '[{"label": "item", "base_id": 0, "num": 1}]', pic: "" };
+    const ctrl = await world({ a228_shenmo_activity_data_json: { "2": { "106": zero } } });
+    env.feed([22938, { uid: DRAW, target, target_times: 0 }]);
+    const view = await open<ActGhostOpenTipsView>(UIConst.act_ghost_open_tips, vo(DRAW));
+    expect(ctrl.hasTarget(DRAW)).toBe(drawn);
+    expect([view.roleComp?.last_base_id, view.descId > 0, textOf(view.labStar) !== ""]).toEqual(
+      drawn ? [DEFAULT_FIGURE, true, true] : [0, false, false],
+    );
+    expect(view.timer !== 0).toBe(drawn);
+    expect(view.imgName?.url ?? "").toBe(drawn ? `${ctrl.member.nameFolder}0_1.png` : "");
   });
 
   it("closed unticked stores nothing and stays due; a stamp that is no number counts as none", async () => {

@@ -287,23 +287,23 @@ describe("the level attributes", () => {
     v.open();
     const rows = children<MiJiAttrItem>(v.list);
     expect(rows.map((r) => [r.levelLb?.text, r.stateCtrl?.selectedIndex, r.lb0?.text, r.lb1?.text])).toEqual([
-      ["1", 0, "100", "20"],
-      ["2", 0, "200", "40"],
-      ["3", 1, "300", "60"],
-      ["4", 1, "400", "80"],
-      ["5", 1, "500", "100"],
+      ["1", 0, "12", "10"],
+      ["2", 0, "24", "20"],
+      ["3", 1, "36", "30"],
+      ["4", 1, "48", "40"],
+      ["5", 1, "60", "50"],
     ]);
     expect(v.levelLb?.text).toBe("秘笈等级：2");
     if (v.tabCtrl) v.tabCtrl.selectedIndex = 1;
-    // Two steps of 100 experience: 2 × 50 life and 2 × 10 attack, then the level row's 200, 40, 20, 20, each
-    // after the name of its attribute.
+    // Two steps of 100 experience: 2 × 50 life and 2 × 10 attack, then the level row's defences and percentage
+    // bonuses, each after the name of its attribute and none twice.
     expect(Array.from({ length: 6 }, (_, i) => (v.getChild(`lb${i}`) as unknown as { text: string }).text)).toEqual([
       "生命 100",
       "攻击 20",
-      "生命 200",
-      "攻击 40",
-      "物防 20",
+      "物防 24",
       "法防 20",
+      "生命加成 2%",
+      "攻击加成 1%",
     ]);
     expect([v.desLb1?.text, v.desLb?.text]).toEqual(["秘笈库每获得100点经验可获得：", "全体生命+50，全体攻击+10"]);
     v.close();

@@ -62,9 +62,9 @@ describe("renown orders and tasks", () => {
 
   it("an order not bought lights only for its free rows", () => {
     const t = world();
-    t.state(2, [], [{ term_id: 2, free: [5, 6] }]);
+    t.state(6, [], [{ term_id: 2, free: [5, 6] }]);
     expect(t.dot(UIConst.renown_order2)).toBe(0);
-    t.state(2, [], [{ term_id: 2, free: [5] }]);
+    t.state(6, [], [{ term_id: 2, free: [5] }]);
     expect(t.dot(UIConst.renown_order2)).toBe(1);
   });
 
@@ -170,7 +170,7 @@ describe("claiming order rewards", () => {
 
   it("one key on an order not bought claims free rows and offers the order once from the order pop-up", () => {
     const t = world();
-    t.state(3, [], [{ term_id: 2 }]);
+    t.state(7, [], [{ term_id: 2 }]);
     t.w.feed([30045, { res: 1, term_id: 2, unique_id: 0, type: 0 }]);
     expect([t.ctrl.free_award_list, t.ctrl.buy_award_list]).toEqual([[5, 6, 7], []]);
     const [id, data] = t.seen.opened[0] ?? [];

@@ -6,6 +6,7 @@ import { SETTINGS_TITLE, type ShopBuyTips } from "../../../src/modules/shop/Shop
 import type { ShopGoods } from "../../../src/modules/shop/ShopConst";
 import { ShopCtrl } from "../../../src/modules/shop/ShopCtrl";
 import "../../../src/modules/shop/ShopFeature";
+import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { UIConst } from "../../../src/core/UIConst";
 import { UiPackage } from "../../../src/engine/ui";
 import { type ShopItem, SOLD_OUT } from "../../../src/modules/shop/ShopItem";
@@ -52,12 +53,13 @@ const SHOP = {
     ]),
   ),
   "6": { "302": { refresh_time_type: 2 } },
+  // Keyed by shop type.
   "7": {
-    "1": { tab: 1, page: 1, xtid: 108300 },
-    "2": { tab: 2, page: 1, xtid: 108400 },
-    "3": { tab: 3, page: 1, xtid: 108600 },
-    "4": { tab: 3, page: 2, xtid: 108500 },
-    "5": { tab: 4, page: 1, xtid: 108700 },
+    "101": { tab: 1, page: 1, xtid: 108300 },
+    "201": { tab: 2, page: 1, xtid: 108400 },
+    "301": { tab: 3, page: 1, xtid: 108600 },
+    "302": { tab: 3, page: 2, xtid: 108500 },
+    "401": { tab: 4, page: 1, xtid: 108700 },
   },
 };
 
@@ -183,6 +185,14 @@ describe("the shop screen", () => {
     expect(shop.timing).toBe(true);
     const again = await open<ShopMain>(UIConst.daily_shop, 5);
     expect([again.tabType, again.smallListIndex, again.smallTabList?.visible]).toEqual([1, 0, false]);
+  });
+
+  it("hides the page tab of a shop type whose function is locked", async () => {
+    vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockImplementation((id) => id !== UIConst.jh_shop);
+    const shop = await open<ShopMain>(UIConst.mj_shop);
+    expect([shop.tabType, shop.shop_type]).toEqual([3, 301]);
+    const tabs = [0, 1].map((i) => shop.smallTabList?.getChildAt(i));
+    expect(tabs.map((t) => t?.visible)).toEqual([true, false]);
   });
 
   it("a week limit used up shows 0 and the sold-out mark; a tap tips; another shop's reply leaves the list", async () => {

@@ -93,8 +93,11 @@ describe("the table of sources", () => {
     ["resource/assets/icon/activityBtn/119001_1.png", "节日签到", "a102_xtgnkqb_json/funOpen/119001"],
     // The ranking's tab of a board type, the shop's tab and title (1009000 + the tab, + the shop type).
     ["resource/assets/icon/button/108000_2_1.png", "等级榜", "a404_rank_json/2/2"],
-    ["resource/assets/icon/button/1009001_0.png", "杂货商店", "a401_shop_data_json/1/1104001"],
-    ["resource/assets/icon/title/1010101.png", "杂货商店", "a401_shop_data_json/1/1104001"],
+    ["resource/assets/icon/button/1009001_0.png", "日常商店", "list:resource/assets/icon/button/"],
+    // A shop's title names its tab's kind of shop, whose page tabs under the title name each shop.
+    ["resource/assets/icon/title/1010101.png", "日常商店", "a401_shop_data_json/1/110102"],
+    ["resource/assets/icon/title/1010301.png", "帮派商店", "a401_shop_data_json/1/130101"],
+    ["resource/assets/icon/title/1009301.png", "日常商店", "a401_shop_data_json/4/301"],
     // A skin's card by its picture, a weapon's and its chip's pictures by id, a pet's talent.
     ["resource/assets/icon/herocard/501.png", "青锋剑客", "a225_fashion_data_json/1/50100"],
     ["resource/assets/icon/weapon/1001_4.png", "破军", "a312_weapon_data_json/2/1001"],

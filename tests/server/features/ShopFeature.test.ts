@@ -66,7 +66,9 @@ describe("the local server's shops", () => {
     const t = shops();
     const first = t.ask(12110, { type: 301 });
     expect(first).toMatchObject({ free_count_left: 2, refresh_count_left: 5 });
-    expect(((first?.list ?? []) as Rec[]).length).toBe(6);
+    // Six slots from the rule's eight entries, none rolled twice.
+    const goods = ((first?.list ?? []) as Rec[]).map((r) => `${r.base_id}×${r.num}`);
+    expect([goods.length, new Set(goods).size]).toEqual([6, 6]);
     t.ask(12112, { type: 301 });
     expect(t.ask(12112, { type: 301 })).toMatchObject({ res: 1 });
     expect(t.ask(12112, { type: 301 })).toMatchObject({ res: 0 });
@@ -75,6 +77,7 @@ describe("the local server's shops", () => {
     expect(t.gold()).toBe(80);
     const slot = ((t.ask(12110, { type: 301 })?.list ?? []) as Rec[])[0] as Rec;
     t.bag.give(t.session, 4, 10_000);
+    t.bag.give(t.session, 2, 10_000);
     const stock = Number(slot.left_times);
     expect(t.ask(12111, { type: 301, pos: slot.pos, times: stock + 1 })).toMatchObject({ res: 0 });
     expect(t.ask(12111, { type: 301, pos: slot.pos, times: stock })).toMatchObject({ res: 1 });
@@ -85,12 +88,11 @@ describe("the local server's shops", () => {
     const t = shops();
     expect(t.ask(12114, { type: 301, res: 1 })).toMatchObject({ result: 1, res: 1 });
     t.ask(12115, { type: 301, list: [{ base_id: 2 }, { base_id: 99 }] });
-    expect(t.ask(12113, { type: 301 })).toMatchObject({
-      res: 1,
-      list: [
-        { base_id: 1, auto_buy: 0 },
-        { base_id: 2, auto_buy: 1 },
-      ],
-    });
+    const reply = t.ask(12113, { type: 301 });
+    expect(reply).toMatchObject({ res: 1 });
+    // Every entry of the shop's rule, only the known one ticked.
+    const list = (reply?.list ?? []) as Rec[];
+    expect(list.map((e) => e.base_id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(list.filter((e) => e.auto_buy === 1).map((e) => e.base_id)).toEqual([2]);
   });
 });
