@@ -56,6 +56,10 @@ const SHOW_FRAMES = 600;
 const CONTENT_FRAMES = 12;
 /** Frames it is given at least (replies already sent that arrive with the next turns of the network). */
 const CONTENT_MIN_FRAMES = 3;
+/** Frames at most that a shown view's loads (its pictures, one file at a time through the loader) are waited for. */
+const LOAD_FRAMES = 300;
+/** Frames in a row with no load under way after which the view's pictures count as in. */
+const LOAD_QUIET_FRAMES = 2;
 /** Frames at most that a view's moves (a figure running in, a part sliding to its place) are given to end. */
 const MOTION_FRAMES = 180;
 /** Frames a sample argument may wait for what it looks up to arrive. */
@@ -300,6 +304,8 @@ export class ViewTour {
       }
       if (wasShown) await this.safeStep();
       for (let i = 0; wasShown && i < Math.ceil(fillMs / FRAME_MS) && !closedItself; i++) await this.safeStep();
+      const stop = () => closedItself || this.m_faults.count(id) > 0;
+      if (wasShown) await this.untilLoadsCome(stop);
       const inHand = this.inHand(id, shown);
       if (closedItself && !inHand) this.m_faults.add("closed itself");
       else if (wasShown && inHand) {
@@ -308,6 +314,7 @@ export class ViewTour {
         const wanting = () => verdict.hollow.length > 0 || verdict.findings.length > 0;
         for (let i = 0; i < CONTENT_FRAMES && verdict.faults.length === 0 && wanting(); i++) {
           await this.safeStep();
+          await this.untilLoadsCome(stop);
           if (this.inHand(id, shown) !== inHand || !inHand.view?.onStage || this.m_faults.count(id) > 0) break;
           verdict = judgeView(inHand);
           // Nothing more is on its way: what shows now is what the view shows.
@@ -316,6 +323,7 @@ export class ViewTour {
         // What a move brings to its place (a winner running in to stand under the title) is judged where it stops.
         if (verdict.faults.length === 0 && inHand.view && moving(inHand.view)) {
           for (let i = 0; i < MOTION_FRAMES && moving(inHand.view); i++) await this.safeStep();
+          await this.untilLoadsCome(stop);
           if (this.inHand(id, shown) === inHand && inHand.view?.onStage && this.m_faults.count(id) === 0) {
             const atRest = judgeView(inHand);
             const seen = new Set(verdict.findings.map(findingLine));
@@ -353,6 +361,20 @@ export class ViewTour {
     const to = [...shown].reverse().find((uid) => uid !== id && !PASSING_VIEWS.has(uid) && mgr.isShowById(uid));
     if (to !== undefined) return mgr.getViewById(to);
     return own?.mgrOpenFlag ? own : null;
+  }
+
+  /**
+   * Steps until the loads the host sees have come (a few quiet frames in a row), `LOAD_FRAMES` at most or until
+   * `stop`: what the view draws is judged with its pictures in, as the screenshot of it shows it.
+   */
+  private async untilLoadsCome(stop: () => boolean): Promise<void> {
+    const loading = this.m_opts.host.loading;
+    if (!loading) return;
+    for (let i = 0, quiet = 0; i < LOAD_FRAMES && !stop(); i++) {
+      quiet = loading() > 0 ? 0 : quiet + 1;
+      if (quiet >= LOAD_QUIET_FRAMES) return;
+      await this.safeStep();
+    }
   }
 
   /** One frame; a throw of a frame's work is a fault of the view in hand. */
