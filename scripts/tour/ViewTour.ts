@@ -56,6 +56,11 @@ const SHOW_FRAMES = 600;
 const CONTENT_FRAMES = 12;
 /** Frames it is given at least (replies already sent that arrive with the next turns of the network). */
 const CONTENT_MIN_FRAMES = 3;
+/**
+ * Frames at most it is given while a request it sent is still unanswered: a busy server or network brings the reply
+ * later than `CONTENT_FRAMES`, and the view is judged once its content has come.
+ */
+const REPLY_FRAMES = 600;
 /** Frames at most that a shown view's loads (its pictures, one file at a time through the loader) are waited for. */
 const LOAD_FRAMES = 300;
 /** Frames in a row with no load under way after which the view's pictures count as in. */
@@ -286,6 +291,8 @@ export class ViewTour {
     };
     WorldSeam.control.on(MsgType.open_view, onShown, this);
     WorldSeam.control.on(MsgType.close_view, onClosed, this);
+    this.m_watch.forgetRequests();
+    const awaiting = () => this.m_watch.unanswered(id) > 0;
     let opened: boolean | undefined;
     try {
       opened = mgr.open(id, data);
@@ -310,15 +317,17 @@ export class ViewTour {
       if (closedItself && !inHand) this.m_faults.add("closed itself");
       else if (wasShown && inHand) {
         let verdict = judgeView(inHand, this.m_opts.host.trace?.gaps);
-        // Content the server's replies bring is given a few frames more to arrive, as a player would see it.
+        // Content the server's replies bring is given a few frames more to arrive, and as long as a request the view
+        // sent waits for its reply, as a player would see it.
         const wanting = () => verdict.hollow.length > 0 || verdict.findings.length > 0;
-        for (let i = 0; i < CONTENT_FRAMES && verdict.faults.length === 0 && wanting(); i++) {
+        for (let i = 0; i < REPLY_FRAMES && verdict.faults.length === 0 && wanting(); i++) {
+          if (i >= CONTENT_FRAMES && !awaiting()) break;
           await this.safeStep();
           await this.untilLoadsCome(stop);
           if (this.inHand(id, shown) !== inHand || !inHand.view?.onStage || this.m_faults.count(id) > 0) break;
           verdict = judgeView(inHand);
           // Nothing more is on its way: what shows now is what the view shows.
-          if (this.m_watch.pending(id) === 0 && i >= CONTENT_MIN_FRAMES) break;
+          if (this.m_watch.pending(id) === 0 && !awaiting() && i >= CONTENT_MIN_FRAMES) break;
         }
         // What a move brings to its place (a winner running in to stand under the title) is judged where it stops.
         if (verdict.faults.length === 0 && inHand.view && moving(inHand.view)) {

@@ -1,6 +1,6 @@
 // The tour in the page sees what only a browser shows: a view whose piece of script cannot be fetched, and a view
 // whose pictures are not there, each fail naming that view, while the view toured after them passes. A picture that
-// comes late, as on a busy machine, is waited for: the view is judged as it draws once its pictures are in.
+// comes late, as on a busy machine, and a late reply are waited for: the view is judged as it draws once they are in.
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { tourInBrowser } from "../../scripts/tour/browserTour";
@@ -30,6 +30,9 @@ async function tourWith(
   return new Map(results.map((r) => [r.id, r]));
 }
 
+/** The replies that fill the martial tournament's guessing room (10150002) as it shows. */
+const ROOM_REPLIES = [14243, 14255, 14263, 14269];
+
 /** Answers a file `LATE_MS` late, as a loaded machine's loader brings it. */
 async function late(route: Route): Promise<void> {
   await new Promise((done) => setTimeout(done, LATE_MS)); // not a wait: the lateness is the fault itself
@@ -56,5 +59,21 @@ describe("the tour in the page", () => {
     // Before its background is in, the screen's bottom buttons lie over the main bar that still shows through.
     const r = await tourWith([122200], "**/icon/jingmai_mj/bg.jpg*", late);
     expect(r.get(122200)).toMatchObject({ outcome: "ok", why: "" });
+  }, 300_000);
+
+  it("judges a view once the replies to what it asked as it showed have come, late as from a busy server", async () => {
+    for (const id of ROOM_REPLIES) own.local.game.delay(id, LATE_MS);
+    try {
+      const results = await tourInBrowser({
+        browser: own.browser,
+        baseUrl: baseUrl(),
+        local: own.local,
+        only: [10150002],
+        print: () => {},
+      });
+      expect(results).toMatchObject([{ id: 10150002, outcome: "ok", why: "" }]);
+    } finally {
+      for (const id of ROOM_REPLIES) own.local.game.answer(id);
+    }
   }, 300_000);
 });
