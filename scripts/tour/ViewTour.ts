@@ -18,7 +18,6 @@ import { MsgType } from "../../src/core/MsgType";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
 import { WorldSeam } from "../../src/core/WorldSeam";
-import { Tween } from "../../src/engine";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
 import { UiComponent, type UiObject } from "../../src/engine/ui";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
@@ -26,6 +25,7 @@ import { ViewMgr } from "../../src/ui/ViewMgr";
 import { ViewPieces } from "../../src/ui/ViewPieces";
 import { isDrawnSo, isKnownFinding, knownRulesOf } from "../judge/knownFindings";
 import { type Finding, findingLine, type PlayerRule } from "../judge/playerRules";
+import { tweened } from "../judge/stageBoxes";
 import { FaultCollector } from "./faults";
 import { refusalOf } from "./refusal";
 import { tipsOverView } from "./tipsOverView";
@@ -36,7 +36,7 @@ import { judgeView, watchEmptiedTexts } from "./viewChecks";
 /** Whether a part of `o` is moving to a place where a tween that ends will leave it. */
 function moving(o: UiObject): boolean {
   if (!o.visible) return false;
-  if (Tween.isMoving(o) || Tween.isMoving(o.displayObject)) return true;
+  if (tweened(o)) return true;
   return o instanceof UiComponent && o.children.some(moving);
 }
 
