@@ -118,6 +118,7 @@ import { zhuluDecl } from "./features/zhulu/ZhuluDecl";
 import { ziJinDecl } from "./features/ziJin/ZiJinDecl";
 import { GameServer } from "./game";
 import { hostClock, type ServerClock } from "./game/ServerClock";
+import type { SessionLimits } from "./game/SessionLimits";
 import { OperatorServer } from "./operator";
 import { installTourRole } from "./tour/TourRole";
 
@@ -136,6 +137,8 @@ export interface LocalServerOptions {
   clock?: ServerClock;
   /** Frames each session keeps in its log (the last ones); `FRAME_LOG_DEFAULT` by default, 0 for none. */
   frameLog?: number;
+  /** The game server's limits where they differ from `SESSION_LIMITS`. */
+  limits?: Partial<SessionLimits>;
 }
 
 /** The frames a session of a play server (`npm start`, `npm run server`, `npm run client`) keeps: a few for a look. */
@@ -289,6 +292,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     schedule: (fn, ms) => clock.later(fn, ms),
     every: (fn, ms) => clock.every(fn, ms),
     ...(opts.frameLog === undefined ? {} : { frameLog: opts.frameLog }),
+    ...(opts.limits === undefined ? {} : { limits: opts.limits }),
   });
   await game.start();
   const operator = new OperatorServer({

@@ -5,7 +5,7 @@
 // button of its view; the same words drawn twice at one place; an empty list that no words near it tell empty; a
 // view's backdrop drawn nearly but not quite opaque, so that the screen under it shows through faintly.
 import type { DisplayObject } from "../../src/engine";
-import { Container, Tween } from "../../src/engine";
+import { Container } from "../../src/engine";
 import {
   UiButton,
   UiComponent,
@@ -28,7 +28,19 @@ import { type PictureRule, pictureFindings } from "./pictureRules";
 import { rawIdLabels } from "./rawIdLabel";
 import { repeatedLabels } from "./repeatedLabels";
 import { type LabelRule, shownParts } from "./shownParts";
-import { area, boxOf, EVERYWHERE, figureBox, inkOf, meet, type Rect, readOf, round, shown } from "./stageBoxes";
+import {
+  area,
+  boxOf,
+  EVERYWHERE,
+  figureBox,
+  inkOf,
+  meet,
+  type Rect,
+  readOf,
+  round,
+  shown,
+  tweened,
+} from "./stageBoxes";
 
 export { boxOf, EVERYWHERE, figureBox, inkOf, MARKUP, meet, type Rect, readOf, shown } from "./stageBoxes";
 
@@ -220,7 +232,7 @@ const MIN_SCALE = 0.5;
  * along an axis is small), or moved by a tween that ends (a cell sliding in).
  */
 function inMotion(o: UiObject): boolean {
-  if (Tween.isMoving(o.displayObject)) return true;
+  if (tweened(o)) return true;
   const a = o.localToGlobal(0, 0);
   const x = o.localToGlobal(1, 0);
   const y = o.localToGlobal(0, 1);
@@ -355,21 +367,23 @@ interface Drawn {
 /** One walk of the view's display tree, in draw order, for the rules that ask what is drawn over what. */
 function drawOrder(skin: UiObject, g: Gathered): Drawn {
   const drawn: Drawn = { order: new Map(), figures: [], covers: [] };
-  const visit = (d: DisplayObject, holder: Place | null, room: Rect | null) => {
+  // A figure on its way to its place (its holder moved by a tween, or squashed in a pop) is judged where it stops.
+  const visit = (d: DisplayObject, holder: Place | null, room: Rect | null, moving: boolean) => {
     if (!d.visible || d.alpha <= 0) return;
     const at = drawn.order.size;
     drawn.order.set(d, at);
     const here = g.holders.get(d) ?? holder;
     const box = g.boxes.get(d) ?? room;
-    if (d instanceof BonesAni) drawn.figures.push({ node: d, holder: here, room: box });
     const o = uiObjectOf(d);
+    const inMove = moving || (o?.displayObject === d && inMotion(o));
+    if (d instanceof BonesAni && !inMove) drawn.figures.push({ node: d, holder: here, room: box });
     if (o?.displayObject === d && !(o instanceof UiTextField) && backdropAlpha(o) >= OPAQUE) {
       const cover = boxOf(o);
       drawn.covers.push({ at, box: cover, seen: meet(cover, here?.clip ?? EVERYWHERE), fill: o instanceof UiGraph });
     }
-    if (d instanceof Container) for (const c of d.children) visit(c, here, box);
+    if (d instanceof Container) for (const c of d.children) visit(c, here, box, inMove);
   };
-  visit(skin.displayObject, null, null);
+  visit(skin.displayObject, null, null, false);
   return drawn;
 }
 
@@ -523,7 +537,7 @@ function backdropAlpha(o: UiObject): number {
  * under or over it: the town's labels and whatever lies beneath show through the panel faintly.
  */
 function seeThrough(skin: UiObject, out: Finding[]): void {
-  if (!(skin instanceof UiComponent) || Tween.isMoving(skin.displayObject)) return;
+  if (!(skin instanceof UiComponent) || tweened(skin)) return;
   const box = boxOf(skin);
   const whole = area(box);
   if (whole <= 0) return;

@@ -1,11 +1,11 @@
 // The pictures and texts that a view shows, gathered for the rules that judge its pictures: each shown picture with
 // its box, its drawn bitmap and what its art carries, each text that shows words with where its words are written,
 // and the buttons. What a clip hides, what is on its way to its place and what a figure draws are left out.
-import { Bitmap, Container, type DisplayObject, Tween } from "../../src/engine";
+import { Bitmap, Container, type DisplayObject } from "../../src/engine";
 import { UiButton, UiComponent, UiGraph, UiImage, UiLoader, type UiObject, UiTextField } from "../../src/engine/ui";
 import { BonesAni } from "../../src/res/anim/BonesAni";
 import { artOf, type PictureArt } from "./pictureArt";
-import { boxOf, EVERYWHERE, inkOf, meet, type Rect, readOf } from "./stageBoxes";
+import { boxOf, EVERYWHERE, inkOf, meet, type Rect, readOf, tweened } from "./stageBoxes";
 
 export interface ShownPicture {
   path: string;
@@ -55,7 +55,7 @@ function shown(o: UiObject): boolean {
 }
 
 function settled(o: UiObject): boolean {
-  if (Tween.isMoving(o.displayObject)) return false;
+  if (tweened(o)) return false;
   const a = o.localToGlobal(0, 0);
   const x = o.localToGlobal(1, 0);
   const y = o.localToGlobal(0, 1);

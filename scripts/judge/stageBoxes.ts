@@ -1,7 +1,7 @@
 // Where the parts of a view lie on the stage and what a player reads of a text: the boxes, clips and readings that
 // every rule of what a player calls wrong works with.
 import type { DisplayObject } from "../../src/engine";
-import { Bitmap, Container } from "../../src/engine";
+import { Bitmap, Container, Tween } from "../../src/engine";
 import type { UiComponent, UiObject, UiTextField } from "../../src/engine/ui";
 
 /** Markup tags, which are not what a player reads. */
@@ -49,6 +49,11 @@ export function meet(a: Rect, b: Rect): Rect | null {
 export function shown(o: UiObject): boolean {
   const d = o.displayObject;
   return o.visible && d.visible && d.alpha > 0;
+}
+
+/** Whether a tween that ends moves `o`, set on the object or on what it draws with: it is on its way to its place. */
+export function tweened(o: UiObject): boolean {
+  return Tween.isMoving(o) || Tween.isMoving(o.displayObject);
 }
 
 /** Where a text's characters are written: its measured lines placed in its box as its alignment says. */

@@ -18,7 +18,6 @@ import { MsgType } from "../../src/core/MsgType";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
 import { WorldSeam } from "../../src/core/WorldSeam";
-import { Tween } from "../../src/engine";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
 import { UiComponent, type UiObject } from "../../src/engine/ui";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
@@ -26,6 +25,7 @@ import { ViewMgr } from "../../src/ui/ViewMgr";
 import { ViewPieces } from "../../src/ui/ViewPieces";
 import { isDrawnSo, isKnownFinding, knownRulesOf } from "../judge/knownFindings";
 import { type Finding, findingLine, type PlayerRule } from "../judge/playerRules";
+import { tweened } from "../judge/stageBoxes";
 import { FaultCollector } from "./faults";
 import { refusalOf } from "./refusal";
 import { tipsOverView } from "./tipsOverView";
@@ -36,7 +36,7 @@ import { judgeView, watchEmptiedTexts } from "./viewChecks";
 /** Whether a part of `o` is moving to a place where a tween that ends will leave it. */
 function moving(o: UiObject): boolean {
   if (!o.visible) return false;
-  if (Tween.isMoving(o) || Tween.isMoving(o.displayObject)) return true;
+  if (tweened(o)) return true;
   return o instanceof UiComponent && o.children.some(moving);
 }
 
@@ -56,6 +56,15 @@ const SHOW_FRAMES = 600;
 const CONTENT_FRAMES = 12;
 /** Frames it is given at least (replies already sent that arrive with the next turns of the network). */
 const CONTENT_MIN_FRAMES = 3;
+/**
+ * Frames at most it is given while a request it sent is still unanswered: a busy server or network brings the reply
+ * later than `CONTENT_FRAMES`, and the view is judged once its content has come.
+ */
+const REPLY_FRAMES = 600;
+/** Frames at most that a shown view's loads (its pictures, one file at a time through the loader) are waited for. */
+const LOAD_FRAMES = 300;
+/** Frames in a row with no load under way after which the view's pictures count as in. */
+const LOAD_QUIET_FRAMES = 2;
 /** Frames at most that a view's moves (a figure running in, a part sliding to its place) are given to end. */
 const MOTION_FRAMES = 180;
 /** Frames a sample argument may wait for what it looks up to arrive. */
@@ -282,6 +291,8 @@ export class ViewTour {
     };
     WorldSeam.control.on(MsgType.open_view, onShown, this);
     WorldSeam.control.on(MsgType.close_view, onClosed, this);
+    this.m_watch.forgetRequests();
+    const awaiting = () => this.m_watch.unanswered(id) > 0;
     let opened: boolean | undefined;
     try {
       opened = mgr.open(id, data);
@@ -300,22 +311,28 @@ export class ViewTour {
       }
       if (wasShown) await this.safeStep();
       for (let i = 0; wasShown && i < Math.ceil(fillMs / FRAME_MS) && !closedItself; i++) await this.safeStep();
+      const stop = () => closedItself || this.m_faults.count(id) > 0;
+      if (wasShown) await this.untilLoadsCome(stop);
       const inHand = this.inHand(id, shown);
       if (closedItself && !inHand) this.m_faults.add("closed itself");
       else if (wasShown && inHand) {
         let verdict = judgeView(inHand, this.m_opts.host.trace?.gaps);
-        // Content the server's replies bring is given a few frames more to arrive, as a player would see it.
+        // Content the server's replies bring is given a few frames more to arrive, and as long as a request the view
+        // sent waits for its reply, as a player would see it.
         const wanting = () => verdict.hollow.length > 0 || verdict.findings.length > 0;
-        for (let i = 0; i < CONTENT_FRAMES && verdict.faults.length === 0 && wanting(); i++) {
+        for (let i = 0; i < REPLY_FRAMES && verdict.faults.length === 0 && wanting(); i++) {
+          if (i >= CONTENT_FRAMES && !awaiting()) break;
           await this.safeStep();
+          await this.untilLoadsCome(stop);
           if (this.inHand(id, shown) !== inHand || !inHand.view?.onStage || this.m_faults.count(id) > 0) break;
           verdict = judgeView(inHand);
           // Nothing more is on its way: what shows now is what the view shows.
-          if (this.m_watch.pending(id) === 0 && i >= CONTENT_MIN_FRAMES) break;
+          if (this.m_watch.pending(id) === 0 && !awaiting() && i >= CONTENT_MIN_FRAMES) break;
         }
         // What a move brings to its place (a winner running in to stand under the title) is judged where it stops.
         if (verdict.faults.length === 0 && inHand.view && moving(inHand.view)) {
           for (let i = 0; i < MOTION_FRAMES && moving(inHand.view); i++) await this.safeStep();
+          await this.untilLoadsCome(stop);
           if (this.inHand(id, shown) === inHand && inHand.view?.onStage && this.m_faults.count(id) === 0) {
             const atRest = judgeView(inHand);
             const seen = new Set(verdict.findings.map(findingLine));
@@ -353,6 +370,20 @@ export class ViewTour {
     const to = [...shown].reverse().find((uid) => uid !== id && !PASSING_VIEWS.has(uid) && mgr.isShowById(uid));
     if (to !== undefined) return mgr.getViewById(to);
     return own?.mgrOpenFlag ? own : null;
+  }
+
+  /**
+   * Steps until the loads the host sees have come (a few quiet frames in a row), `LOAD_FRAMES` at most or until
+   * `stop`: what the view draws is judged with its pictures in, as the screenshot of it shows it.
+   */
+  private async untilLoadsCome(stop: () => boolean): Promise<void> {
+    const loading = this.m_opts.host.loading;
+    if (!loading) return;
+    for (let i = 0, quiet = 0; i < LOAD_FRAMES && !stop(); i++) {
+      quiet = loading() > 0 ? 0 : quiet + 1;
+      if (quiet >= LOAD_QUIET_FRAMES) return;
+      await this.safeStep();
+    }
   }
 
   /** One frame; a throw of a frame's work is a fault of the view in hand. */

@@ -238,6 +238,7 @@ export async function startPageTour(req: PageTourRequest, hooks: Partial<PageTou
     },
     watchReads: watchFetch,
     watchHttp: false,
+    loading: () => gLoads,
     judged: async (id) => {
       if (link().__tourShot) await loadsSettled();
       await link().__tourShot?.(id);

@@ -28,6 +28,11 @@ export interface TourHost {
   watchReads?(tracker: ReadTracker): () => void;
   /** Whether the engine's HTTP client is watched (the page watches its `fetch` under it instead). */
   readonly watchHttp: boolean;
+  /**
+   * Loads of the resource loader under way now, where they go out of the tour's sight (the page's loader brings one
+   * file at a time, from its worker): a shown view is judged once they have come, as it draws with its pictures in.
+   */
+  loading?(): number;
   /** Called once a view has been judged, while it still shows (the browser keeps its screenshot when asked to). */
   judged?(id: number): Promise<void>;
   /** Writes every fault of a failed view (`faults`) and each missing child with its package item (`gaps`). */

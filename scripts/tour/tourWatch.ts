@@ -1,15 +1,20 @@
-// What the tour watches beside the console: the engine clock's timers and the loader's and HTTP's reads (in a
-// page, its `fetch` under both; see TourHost.watchReads). Timers and reads keep the context of the view that asked
-// for them (so a fault they raise later is that view's), the tour can ask how many of a view's one-shot timers and
-// reads are still pending, and a file that is not there (a 404) is a fault of the view that asked for it.
+// What the tour watches beside the console: the engine clock's timers, the loader's and HTTP's reads (in a
+// page, its `fetch` under both; see TourHost.watchReads) and the requests to the game server with their replies.
+// Timers and reads keep the context of the view that asked for them (so a fault they raise later is that view's),
+// the tour can ask how many of a view's one-shot timers, reads and requests are still pending, and a file that is
+// not there (a 404) is a fault of the view that asked for it.
 import { Engine, type EnginePlatform, type HttpClient } from "../../src/engine";
 import type { Clock, FrameListener, TimerId } from "../../src/engine/clock/Clock";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
+import { AwaitedReads } from "../../src/net/AwaitedReads";
+import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
 import type { FaultCollector } from "./faults";
 import type { ReadJudge, ReadTracker, TourHost } from "./tourHost";
 
 /** One-shot timers further off than this are a view's countdowns, not work it is still doing. */
 const SETTLE_TIMER_MS = 3000;
+/** Requests of one id still waiting for their reply that are kept, the last ones. */
+const ASKED_PER_ID = 4;
 
 type ClockPatch = Pick<Clock, "setTimeout" | "setInterval" | "callLater" | "onFrame" | "offFrame" | "clearTimer">;
 
@@ -18,6 +23,8 @@ export class TourWatch implements ReadTracker {
   private readonly m_timers = new Map<TimerId, { owner: number; near: boolean }>();
   /** Reads in flight, by view. */
   private readonly m_reads = new Map<number, number>();
+  /** Per request id, the views whose requests of that id still wait for their reply, oldest first. */
+  private readonly m_asked = new Map<number, number[]>();
   private m_undo: Array<() => void> = [];
 
   constructor(
@@ -32,6 +39,7 @@ export class TourWatch implements ReadTracker {
     this.patchClock(platform.clock);
     if (this.m_host.watchHttp) this.patchHttp(platform);
     if (backend) this.patchBackend(backend);
+    this.patchRequests();
     const undoReads = this.m_host.watchReads?.(this);
     if (undoReads) this.m_undo.push(undoReads);
   }
@@ -66,6 +74,22 @@ export class TourWatch implements ReadTracker {
     for (const undo of this.m_undo.splice(0).reverse()) undo();
     this.m_timers.clear();
     this.m_reads.clear();
+    this.m_asked.clear();
+  }
+
+  /**
+   * How many requests `owner` sent whose reply (a message of the same id) has not come yet: the content a view's
+   * server replies bring is on its way while it has any.
+   */
+  unanswered(owner: number): number {
+    let n = 0;
+    for (const owners of this.m_asked.values()) for (const o of owners) if (o === owner) n++;
+    return n;
+  }
+
+  /** Forgets the requests noted so far (a view about to open counts its own from here). */
+  forgetRequests(): void {
+    this.m_asked.clear();
   }
 
   /** How many of `owner`'s reads and near one-shot timers (`all`: of any view, far ones too) are still pending. */
@@ -114,6 +138,34 @@ export class TourWatch implements ReadTracker {
     };
     this.m_undo.push(() => {
       for (const key of Object.keys(base) as Array<keyof ClockPatch>) delete own[key];
+    });
+  }
+
+  /** Notes the requests that go out and the replies that come, as the network layer tells its awaited reads. */
+  private patchRequests(): void {
+    const own = AwaitedReads as unknown as Partial<Pick<typeof AwaitedReads, "sent" | "answered">>;
+    const sent = AwaitedReads.sent.bind(AwaitedReads);
+    const answered = AwaitedReads.answered.bind(AwaitedReads);
+    own.sent = (id, record) => {
+      const owner = this.m_host.context.current();
+      if (owner !== 0 && getRecvSchema(id)) {
+        const owners = this.m_asked.get(id) ?? [];
+        owners.push(owner);
+        // A request the server never answers is not kept for ever: the last few of an id wait.
+        if (owners.length > ASKED_PER_ID) owners.shift();
+        this.m_asked.set(id, owners);
+      }
+      sent(id, record);
+    };
+    own.answered = (id) => {
+      const owners = this.m_asked.get(id);
+      owners?.shift();
+      if (owners?.length === 0) this.m_asked.delete(id);
+      answered(id);
+    };
+    this.m_undo.push(() => {
+      delete own.sent;
+      delete own.answered;
     });
   }
 

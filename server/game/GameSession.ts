@@ -88,7 +88,7 @@ export class GameSession {
   private m_partial = 0;
   private m_ws: WebSocket | null;
   private m_closed = false;
-  /** Set once the session broke a limit: nothing it sends is read from then on. */
+  /** Set once the session broke a limit or is closing after a grace: nothing it sends is read from then on. */
   private m_refused = false;
   /** Set once the log is dropped: the session keeps no frames from then on. */
   private m_logDropped = false;
@@ -172,6 +172,18 @@ export class GameSession {
   /** Closes the connection from the server's side. */
   close(code = 1000): void {
     if (!this.m_closed) this.m_ws?.close(code);
+  }
+
+  /**
+   * Closes the connection from the server's side `ms` later on the server's clock (at once for 0), reading nothing
+   * it sends meanwhile: what was sent to it before reaches the client well ahead of the close.
+   */
+  closeAfter(ms: number, code = 1000): void {
+    if (this.m_closed) return;
+    this.m_refused = true;
+    this.dropInbox();
+    if (ms <= 0) this.close(code);
+    else this.m_host.later(() => this.close(code), ms);
   }
 
   /** Sends a complete frame and logs it; used by the server for released and delayed replies. */

@@ -23,6 +23,12 @@ export interface SessionLimits {
    * sends is read meanwhile, and then its socket is dropped.
    */
   closeGraceMs: number;
+  /**
+   * Milliseconds of the server's clock a connection logged out by the server (its role entered elsewhere) stays
+   * open after its logout notice, reading nothing: a client handles its frames one a tick and drops what is left at
+   * the close, so the notice must come well ahead of the close. 0 closes it in the turn of the notice.
+   */
+  logoutGraceMs: number;
 }
 
 /** The game server's limits unless it is told otherwise. */
@@ -33,6 +39,7 @@ export const SESSION_LIMITS: Readonly<SessionLimits> = Object.freeze({
   messageBytes: 2 * 1024 * 1024,
   partialFrameMs: 5000,
   closeGraceMs: 1000,
+  logoutGraceMs: 1000,
 });
 
 /** Close codes the server ends a session with when it breaks a limit. */

@@ -9,6 +9,7 @@ import { NNetConst } from "./NNetConst";
 import { getRecvSchema } from "./proto/GProtoRecvMsg";
 import { getSendSchema } from "./proto/GProtoSendMsg";
 import { NProtoNum } from "./proto/NProtoNum";
+import type { ProtoSchema } from "./proto/schema/ProtoSchema";
 import { RecordCoder } from "./RecordCoder";
 import type { SendArgs } from "./Records";
 import { ServerClock } from "./ServerClock";
@@ -33,6 +34,12 @@ interface HandlerEntry {
 }
 
 const LITTLE = NNetConst.IS_REVERSE_STREAM ? "littleEndian" : "bigEndian";
+
+/**
+ * Received frames that a close still hands to their handler before it drops the rest: the logout notice ends the
+ * session, and without it the login controller would take the close for a lost link and log in again.
+ */
+const HANDLED_AT_CLOSE: ReadonlySet<number> = new Set([NProtoNum.R12021]);
 
 /**
  * The one connection to the game server: framing, sending, the receive loop that decodes and
@@ -217,9 +224,20 @@ export class NetMgr extends EventDispatcher<NetMgrEvents> {
     this.send10012();
   }
 
+  /**
+   * The connection ended: every received frame not yet handled is dropped, but for a whole logout notice, which
+   * reaches its handler first; then "socketclose" is raised.
+   */
   private onClosed(): void {
     this.stopHeartTick();
+    let kept: NetEvent[] = [];
+    try {
+      kept = this.framesHandledAtClose();
+    } catch (e) {
+      console.error("[net] reading the frames left at the close failed", e);
+    }
     this.clearAllRecvStream();
+    for (const event of kept) this.dispatch(event);
     this.emit(NNetConst.socketClosedEvent, undefined);
   }
 
@@ -265,11 +283,43 @@ export class NetMgr extends EventDispatcher<NetMgrEvents> {
       this.deleteReadData();
       return null;
     }
+    const event = this.decodeFrame(id, schema, bodySize);
+    this.deleteReadData();
+    return event;
+  }
+
+  /**
+   * The whole frames among the unhandled bytes at a close whose ids are in `HANDLED_AT_CLOSE`, decoded in order of
+   * arrival; the walk stops at a frame not yet whole or a length no real frame has.
+   */
+  private framesHandledAtClose(): NetEvent[] {
+    const stream = this.m_recvStream;
+    const kept: NetEvent[] = [];
+    if (this.m_streamBroken) return kept;
+    stream.position = 0;
+    while (stream.bytesAvailable >= NetFrame.HEAD_SIZE) {
+      const length = stream.readUint32();
+      const id = stream.readUint16();
+      const bodySize = NetFrame.bodySize(length);
+      if (length > NNetConst.MAX_FRAME_LENGTH || stream.bytesAvailable < bodySize) break;
+      const schema = HANDLED_AT_CLOSE.has(id) ? getRecvSchema(id) : undefined;
+      if (!schema) {
+        stream.position += bodySize;
+        continue;
+      }
+      const event = this.decodeFrame(id, schema, bodySize);
+      if (event) kept.push(event);
+    }
+    return kept;
+  }
+
+  /** Decodes the next `bodySize` bytes of the receive stream as frame `id`; the event to dispatch, or null. */
+  private decodeFrame(id: number, schema: ProtoSchema, bodySize: number): NetEvent | null {
+    const stream = this.m_recvStream;
     const body = this.m_recvDataStream;
     body.clear();
     if (bodySize > 0) body.writeBytes(stream.readBytes(bodySize));
     body.position = 0;
-    this.deleteReadData();
     const debug = NetHooks.isDebug();
     if (debug && id !== NProtoNum.R10010) {
       NetHooks.print(NetPrintType.success, Lan.get(57) ?? "", `start decode code = ${id}`);

@@ -231,6 +231,62 @@ describe("receive loop", () => {
     expect(closes).toEqual(["socketclose"]);
   });
 
+  describe("a logout notice among the frames left at the close", () => {
+    // Fed in one turn with the close: what reaches a handler, and the close event, in order.
+    const notice = (type = 1) => replyFrame(12021, { type, code: "" });
+    const last = (t: number) => replyFrame(10022, { last_login_time: t });
+    const cases: Array<{ what: string; bytes: () => Uint8Array; ticks?: number; expected: string[] }> = [
+      {
+        what: "reaches its handler before socketclose; the frames around it are dropped",
+        bytes: () => joinBytes(last(1), notice(2), last(2)),
+        expected: ['12021:{"type":2,"code":""}', "socketclose"],
+      },
+      {
+        what: "alone, straight behind the bytes that brought it",
+        bytes: () => notice(),
+        expected: ['12021:{"type":1,"code":""}', "socketclose"],
+      },
+      {
+        what: "is handled once when a tick took it before the close",
+        bytes: () => joinBytes(notice(), last(3)),
+        ticks: 1,
+        expected: ['12021:{"type":1,"code":""}', "socketclose"],
+      },
+      {
+        what: "is dropped while not whole",
+        bytes: () => joinBytes(last(1), notice().subarray(0, 8)),
+        expected: ["socketclose"],
+      },
+      {
+        what: "is dropped when its body cannot be read",
+        bytes: () => joinBytes(rawFrame(12021, [1, 5, 0]), last(1)),
+        expected: ["socketclose"],
+      },
+      {
+        what: "behind a length no real frame has is not looked for",
+        bytes: () => joinBytes(rawFrame(10022, [], 0x7fffffff), notice()),
+        expected: ["socketclose"],
+      },
+    ];
+
+    it.each(cases)("$what", ({ bytes, ticks, expected }) => {
+      const env = fakeNet();
+      const conn = env.connect();
+      const seen: string[] = [];
+      for (const id of [10022, 12021]) {
+        env.net.addNetEventListener(id, (e: NetEvent) => {
+          if (id === 12021) seen.push(`${e.type}:${JSON.stringify(e.netData)}`);
+        });
+      }
+      env.net.on(NNetConst.socketClosedEvent, () => seen.push("socketclose"));
+      conn.feed(bytes());
+      if (ticks) env.clock.run(ticks);
+      conn.finishClose();
+      env.clock.run(3);
+      expect(seen).toEqual(expected);
+    });
+  });
+
   it("closeSocket stops the heartbeat at once and keeps the buffer until the close event", () => {
     const env = fakeNet();
     const conn = env.connect();

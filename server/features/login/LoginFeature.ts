@@ -224,13 +224,16 @@ export class LoginFeature {
     return r.msg;
   }
 
-  /** Another open connection that plays the same role hears that the role logged in elsewhere, and is closed. */
+  /**
+   * Another open connection that plays the same role hears that the role logged in elsewhere and is closed a grace
+   * later (`logoutGraceMs`), read no more meanwhile: as over a real link, its notice comes well ahead of its close.
+   */
   private kickOthers(session: GameSession, role: AccountRole): void {
     for (const other of this.m_server.sessions) {
       if (other === session || other.closed || this.m_logins.get(other)?.role !== role) continue;
       this.logout(other, 1);
       this.m_logins.delete(other);
-      other.close();
+      other.closeAfter(this.m_server.limits.logoutGraceMs);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { joinBytes, replyFrame } from "../../../server/game/frames";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { loginWorld } from "./loginWorld";
@@ -138,14 +139,24 @@ describe("the logout notice 12021", () => {
     expect(w.platformCalls.filter(([n]) => n === "shutDownGame")).toHaveLength(1);
   });
 
-  it("lets the close that follows start no reconnection", async () => {
+  it.each([
+    ["a later turn", false],
+    ["the same turn, behind a frame not yet handled", true],
+  ])("shows the notice, and the close that follows in %s starts no reconnection", async (_when, sameTurn) => {
     const w = await loginWorld();
     w.enterGame();
-    w.reply(12021, { type: 1, code: "" });
+    if (sameTurn) {
+      w.conn().feed(joinBytes(replyFrame(10022, { last_login_time: 1 }), replyFrame(12021, { type: 1, code: "" })));
+    } else {
+      w.reply(12021, { type: 1, code: "" });
+    }
     w.drop();
+    expect(w.alerts.map((a) => a.text)).toEqual(["您的账号已在其他设备登录，请检查账号安全性！"]);
+    expect(w.ctrl.m_isKick).toBe(true);
     w.clock.step(6000);
     expect(w.conns).toHaveLength(1);
     expect(w.screenLog).toEqual([]);
+    expect(w.tips).toEqual([]);
   });
 });
 

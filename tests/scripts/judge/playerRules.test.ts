@@ -1,6 +1,6 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { findingLine, type PlayerRule, playerFindings } from "../../../scripts/judge/playerRules";
-import { Bitmap, type Container } from "../../../src/engine";
+import { Bitmap, type Container, Tween } from "../../../src/engine";
 import { placeholderTexture } from "../../../src/engine/display/Texture";
 import type { ChildJson, ItemJson, UiComponent, UiGraph, UiTextField } from "../../../src/engine/ui";
 import { UiPackage } from "../../../src/engine/ui";
@@ -154,6 +154,7 @@ describe("the rules of what a player calls wrong", () => {
   beforeAll(async () => {
     env = await setupUi();
   });
+  afterEach(() => Tween.removeAll());
 
   async function findingsOf(children: ChildJson[], setup?: (skin: UiComponent) => void): Promise<string[]> {
     const pkg = testPackage(env.loader, children, ITEMS);
@@ -339,6 +340,15 @@ describe("the rules of what a player calls wrong", () => {
       "a figure behind the title drawn over it",
       [figureHolder("roleImg"), text("titleLb", "武林大会", { x: 100, y: 20 })],
       figureOn("roleImg"),
+    ],
+    [
+      "a figure running in over a title it only passes, its holder moved by a tween",
+      [text("titleLb", "武林大会", { x: 100, y: 20, width: 100 }), figureHolder("roleImg")],
+      (skin) => {
+        figureOn("roleImg")(skin);
+        const holder = skin.getChild("roleImg");
+        if (holder) Tween.get(holder).to({ x: 600 }, 850);
+      },
     ],
     ["like words at two places", [text("num0", "x10", { x: 0 }), text("num1", "x10", { x: 200 })], undefined],
     [

@@ -4,6 +4,7 @@ import { installRoleFeature, type RoleFeature } from "../../../../server/feature
 import { installLoginFeature, type LoginFeature, ROLE_START } from "../../../../server/features/login";
 import { GameServer, rawFrame } from "../../../../server/game";
 import { LOGIN_FIRST_CODE } from "../../../../server/game/loginRoad";
+import { SESSION_LIMITS } from "../../../../server/game/SessionLimits";
 import { ByteBuffer } from "../../../../src/engine/bytes/ByteBuffer";
 import { int64 } from "../../../../src/net/int64";
 import type { NetRecord, NetRecordIn } from "../../../../src/net/NetRecord";
@@ -21,16 +22,23 @@ const sockets: WebSocket[] = [];
 let login: LoginFeature;
 let roles: RoleFeature;
 let now = NOW;
+/** The server's delayed work, run by the test (see `runTimers`). */
+let timers: Array<{ fn: () => void; ms: number }> = [];
 
 afterEach(async () => {
   for (const s of sockets.splice(0)) s.terminate();
   await server?.stop();
   server = null;
   now = NOW;
+  timers = [];
 });
 
 async function start(): Promise<GameServer> {
-  server = new GameServer({ nowMs: () => now * 1000, openTime: NOW - 86400 });
+  server = new GameServer({
+    nowMs: () => now * 1000,
+    openTime: NOW - 86400,
+    schedule: (fn, ms) => void timers.push({ fn, ms }),
+  });
   roles = installRoleFeature(server);
   login = installLoginFeature(server, {
     roles,
@@ -251,8 +259,20 @@ describe("entering 10006 and re-entering 10007", () => {
     await b.loginAs("dev_player");
     const got = await b.ask(10007, enter(rid), 5);
     expect(got[1]).toEqual([10022, { last_login_time: NOW }]);
-    await until(a.isClosed, 2000, "the older connection closed");
+    await until(() => a.got.length > 0 && a.got.at(-1)?.[0] === 12021, 2000, "the notice");
     expect(a.got.at(-1)).toEqual([12021, { type: 1, code: "" }]);
+    // The older connection takes its notice ahead of the close: it stays open for the grace, answering nothing.
+    expect(timers.map((t) => t.ms)).toEqual([SESSION_LIMITS.logoutGraceMs]);
+    const heard = a.got.length;
+    await a.ask(10010, {}, 0);
+    await b.ask(10010);
+    expect(a.isClosed()).toBe(false);
+    expect(a.got.length).toBe(heard);
+    expect(a.session.requests(10010)).toEqual([]);
+    for (const t of timers.splice(0)) t.fn();
+    await until(a.isClosed, 2000, "the older connection closed");
+    expect(b.isClosed()).toBe(false);
+    expect(login.roleOf(b.session)?.state.rid).toBe((rid as int64).dataNum);
   });
 
   it("lets a created role take its name once; the book then sees the name taken", async () => {
