@@ -56,7 +56,7 @@ export class ModelHero extends ModelBase {
     const key = `${table}/${name}`;
     let s = this.m_sheets.get(key);
     if (!s) {
-      s = this.gConfData<unknown>(table, name);
+      s = this.gConfData(table, name);
       if (!s) return undefined;
       this.m_sheets.set(key, s);
     }
