@@ -8,9 +8,9 @@
 //   the contract of the function that converts it (a window's opening argument, a checked helper's input; a caught
 //   error too), and is left out, unless the function is a wrapper of the conversion (`(v: unknown) => Number(v) || 0`);
 // - every `x as unknown as T` without a reason comment on its line or on a comment line just above it;
-// - every row type written at a read of a sheet (`ConfigData.getSheet<R>(…)`, `ConfigData.sheetOf<R>(…)`, or a cast of
-//   what they give, `ConfigData.getSheet(…) as …`, also after `?? {}`): a sheet that has a generated row type gives
-//   rows of that type with no row type written, so a written one is the reader's guess.
+// - every row type written at a read of a sheet (`ConfigData.getSheet<R>(…)`, `ConfigData.sheetOf<R>(…)`, a model's
+//   `gConfData<R>(…)`, or a cast of what they give, `ConfigData.getSheet(…) as …`, also after `?? {}`): a sheet that
+//   has a generated row type gives rows of that type with no row type written, so a written one is the reader's guess.
 // A config row cast with `as unknown as` (its value or its target a config row type) is listed apart and always fails.
 // It fails when the count is above `LIMIT`: lower the limit as reads become typed, never raise it.
 import { readFileSync } from "node:fs";
@@ -32,6 +32,8 @@ const UNTYPED_FILE = "src/core/utils/Untyped.ts";
 const UNTYPED_METHODS = new Set(["num", "str", "id"]);
 /** The readers of a config sheet, as members of `ConfigData`. */
 const SHEET_READERS = new Set(["getSheet", "sheetOf"]);
+/** The reader of a config sheet every model has (`this.gConfData(…)`, `ctrl.getCurlModel().gConfData(…)`). */
+const MODEL_SHEET_READER = "gConfData";
 /** The conversions of a value the compiler does not know. */
 const CONVERSIONS = new Set(["Number", "String"]);
 /** The files that declare the config row types: a type declared here is a config row. */
@@ -59,13 +61,13 @@ const bare = (n) => {
 /** Whether `n` is a type assertion (`x as T` or `<T>x`). @param {Node} n */
 const isAssertion = (n) => n.kind === SyntaxKind.AsExpression || n.kind === SyntaxKind.TypeAssertionExpression;
 
-/** Whether `n` is a call of a sheet reader of `ConfigData`. @param {Node} n */
-const isSheetRead = (n) =>
-  n.kind === SyntaxKind.CallExpression &&
-  n.expression.kind === SyntaxKind.PropertyAccessExpression &&
-  n.expression.expression.kind === SyntaxKind.Identifier &&
-  n.expression.expression.text === "ConfigData" &&
-  SHEET_READERS.has(n.expression.name.text);
+/** Whether `n` is a call of a sheet reader: one of `ConfigData`, or a model's `gConfData`. @param {Node} n */
+const isSheetRead = (n) => {
+  if (n.kind !== SyntaxKind.CallExpression || n.expression.kind !== SyntaxKind.PropertyAccessExpression) return false;
+  const { expression: owner, name } = n.expression;
+  if (name.text === MODEL_SHEET_READER) return true;
+  return owner.kind === SyntaxKind.Identifier && owner.text === "ConfigData" && SHEET_READERS.has(name.text);
+};
 
 /**
  * Whether `n` writes a row type at a read of a sheet: a sheet reader called with a type argument, or a cast (to any

@@ -46,15 +46,15 @@ export class ModelBase extends EventDispatcher<Record<string, NotifyViewEvent>> 
   }
 
   /**
-   * The sheet map of one config table, or nothing when the table or the sheet is missing. Named by literals of a
-   * sheet the tables have, its rows are that sheet's row type; a caller that reads a sheet by a computed name names
-   * the row type it expects.
+   * The sheet map of one config table, or nothing when the table or the sheet is missing. Named by a table and sheet
+   * the tables have, its rows are that sheet's generated row type; read by any other name, its rows are unknown until
+   * the caller checks them. It takes no row type.
    */
   gConfData<T extends ConfigTableName, S extends ConfigSheetName<T>>(
     table: T,
     sheet: S,
   ): ConfigSheet<ConfigRowOf<T, S>> | undefined;
-  gConfData<Row = unknown>(table: string, sheet: string): ConfigSheet<Row> | undefined;
+  gConfData(table: string, sheet: string): ConfigSheet<unknown> | undefined;
   gConfData(table: string, sheet: string): ConfigSheet<unknown> | undefined {
     let map = this.m_confDatas;
     if (!map) {

@@ -55,8 +55,8 @@ describe("merging the nine parts", () => {
 
   it("shares rows between models", () => {
     ConfigData.setHost(host(allParts({ 1: { T: { s: { 1: { v: 1 } } } } })));
-    const a = new ModelBase().gConfData<{ v: number }>("T", "s")!;
-    const b = new ModelBase().gConfData<{ v: number }>("T", "s")!;
+    const a = new ModelBase().gConfData("T", "s")!;
+    const b = new ModelBase().gConfData("T", "s")!;
     expect(a[1]).toBe(b[1]);
   });
 

@@ -31,8 +31,8 @@ describe("the count of untyped config reads", () => {
     expect(reads.every((r) => r.file === `${AT}caught.ts`)).toBe(true);
     expect(reads.map((r) => `${r.line}: ${r.kind}`)).toEqual(markedLines(CAUGHT, "counted"));
     // Seven reads of a field, nine of a lookup's result, a list's element, a local and a parsed text, one wrapper;
-    // four row types written at sheet reads.
-    expect(markedLines(CAUGHT, "counted")).toHaveLength(23);
+    // eight row types written at sheet reads, four of them at a model's.
+    expect(markedLines(CAUGHT, "counted")).toHaveLength(27);
   });
 
   it("fails a config row cast through unknown, and lists any other such cast without a reason on or above its line", () => {

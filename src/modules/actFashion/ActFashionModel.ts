@@ -46,7 +46,7 @@ export class ActFashionModel extends ModelBase {
   private m_dic5: Map<number, FashionRow<5>[]> | null = null;
 
   sheet<N extends SheetNo>(n: N): Record<string, FashionRow<N>> {
-    return (this.gConfData(TABLE, `${n}`) ?? {}) as Record<string, FashionRow<N>>;
+    return this.gConfData(TABLE, `${n}`) ?? {};
   }
 
   /** The first period row of `period`, or none. */

@@ -2,6 +2,7 @@ import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import type { FamilyRow } from "../../core/utils/FamilyRow";
+import { checkedRows } from "../../core/utils/SheetRow";
 
 /** The table of the shenmo event. */
 export const GHOST_TABLE = "a228_shenmo_activity_data_json";
@@ -43,9 +44,10 @@ export class ActGhostModel extends ModelBase {
   private sheet<N extends number>(n: N): Sheet<GhostRow<N>> | undefined {
     const kept = this.m_sheets.get(n) as Sheet<GhostRow<N>> | undefined;
     if (kept) return kept;
-    const s = this.gConfData<GhostRow<N>>(this.m_table, String(n));
+    const s = checkedRows(this.gConfData(this.m_table, String(n)));
     if (s) this.m_sheets.set(n, s);
-    return s;
+    // The member tables share their numbered sheets, whose rows `GhostRow` types as one family.
+    return s as Sheet<GhostRow<N>> | undefined;
   }
 
   /** The row of a key in a sheet (none for key 0 or a missing key), or the whole sheet without a key. */

@@ -34,7 +34,7 @@ export class ActLingJiZLModel extends ModelBase {
   ): Readonly<Record<string, LingJiRow<N>>> | LingJiRow<N> | undefined {
     let rows = this.m_sheets.get(sheet) as Readonly<Record<string, LingJiRow<N>>> | undefined;
     if (!rows) {
-      rows = (this.gConfData(TABLE, `${sheet}`) ?? {}) as Readonly<Record<string, LingJiRow<N>>>;
+      rows = this.gConfData(TABLE, `${sheet}`) ?? {};
       this.m_sheets.set(sheet, rows);
     }
     return key === undefined ? rows : rows[String(key)];

@@ -29,15 +29,15 @@ export class AlipayNeedModel extends ModelBase {
   /** The game-club tasks of sheet 7, in ascending key order. */
   getCfg2Data(): readonly ClubTaskRow[] {
     if (!this.m_club) {
-      const sheet = this.gConfData<Record<string, unknown>>(TABLE, "7");
+      const sheet = this.gConfData(TABLE, "7");
       if (!sheet) return [];
       this.m_club = Object.keys(sheet)
         .map(Number)
         .filter((k) => Number.isFinite(k))
         .sort((a, b) => a - b)
         .map((k) => {
-          const r = sheet[String(k)] ?? {};
-          return { id: Number(r.id ?? k), name: String(r.name ?? ""), val: Number(r.val ?? 0), reward: r.reward };
+          const r = sheet[String(k)];
+          return { id: Number(r?.id ?? k), name: String(r?.name ?? ""), val: Number(r?.val ?? 0), reward: r?.reward };
         });
     }
     return this.m_club;

@@ -111,7 +111,7 @@ export class WaveTrialModel extends ModelBase {
   private sheet<S extends keyof Sheets>(name: S): ConfigSheet<WaveRow<S>> {
     let s = this.m_sheets.get(name) as ConfigSheet<WaveRow<S>> | undefined;
     if (!s) {
-      const read = this.gConfData<WaveRow<S>>(this.table, name);
+      const read = this.gConfData(this.table, name);
       s = read ?? {};
       if (read) this.m_sheets.set(name, s);
     }

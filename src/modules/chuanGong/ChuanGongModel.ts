@@ -55,7 +55,7 @@ export class ChuanGongModel extends ModelBase {
   private sheet<S extends Name>(name: S): Record<string, CgRow<S>> {
     let s = this.m_sheets.get(name) as Record<string, CgRow<S>> | undefined;
     if (!s) {
-      const data = this.gConfData<CgRow<S>>(K.table, name);
+      const data = this.gConfData(K.table, name);
       if (!data) return {};
       s = data;
       this.m_sheets.set(name, s);

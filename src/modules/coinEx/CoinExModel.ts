@@ -1,4 +1,5 @@
 import { ModelBase } from "../../core/ModelBase";
+import { isRowObject } from "../../core/utils/SheetRow";
 import { CoinExConst as K } from "./CoinExConst";
 
 export type CoinExRow = Record<string, unknown>;
@@ -6,7 +7,8 @@ export type CoinExRow = Record<string, unknown>;
 /** The exchange table: costs by type, amounts by role level, bonuses by VIP level. */
 export class CoinExModel extends ModelBase {
   private row(sheet: string, key: number): CoinExRow | undefined {
-    return this.gConfData<CoinExRow>(K.table, sheet)?.[String(key)];
+    const row = this.gConfData(K.table, sheet)?.[String(key)];
+    return isRowObject(row) ? row : undefined;
   }
 
   getLossByType(type: number): CoinExRow | undefined {

@@ -44,7 +44,7 @@ export class DailyCheckModel extends ModelBase {
     table: T,
     sheet: S,
   ): Array<[number, ConfigRowOf<T, S>]> {
-    const s = this.gConfData<ConfigRowOf<T, S>>(table, sheet) ?? {};
+    const s = this.gConfData(table, sheet) ?? {};
     return Object.entries(s)
       .filter(([, r]) => r !== null && typeof r === "object")
       .map(([k, r]) => [Number(k), r] as [number, ConfigRowOf<T, S>])

@@ -37,7 +37,7 @@ export class EquipModel extends ModelBase {
   private sheet<Row>(name: string): ConfigSheet<Row> {
     let s = this.m_sheets.get(name);
     if (!s) {
-      s = this.gConfData<Row>(TABLE, name) ?? {};
+      s = this.gConfData(TABLE, name) ?? {};
       this.m_sheets.set(name, s);
     }
     return s as ConfigSheet<Row>;

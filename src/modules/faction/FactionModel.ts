@@ -1,3 +1,4 @@
+import type { ConfigRowOf, ConfigSheetName, ConfigTableName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -69,12 +70,12 @@ export class FactionModel extends ModelBase {
   private m_help1: Sheet<FactionValRow> | null = null;
   private m_help2: HelpRewardRow[] | null = null;
 
-  private sheet<T>(table: string, name: string): Sheet<T> {
-    return this.gConfData<T>(table, name) ?? {};
+  private sheet<T extends ConfigTableName, S extends ConfigSheetName<T>>(table: T, name: S): Sheet<ConfigRowOf<T, S>> {
+    return this.gConfData(table, name) ?? {};
   }
 
   getData1(id: number): FactionValRow | undefined {
-    this.m_s1 ??= this.sheet<FactionValRow>(FactionConst.TABLE, "1");
+    this.m_s1 ??= this.sheet(FactionConst.TABLE, "1");
     return this.m_s1[String(id)];
   }
 
@@ -90,21 +91,21 @@ export class FactionModel extends ModelBase {
 
   /** Every guild level, by level rising; the same list on every call. */
   getLevelData(): FactionLevelRow[] {
-    this.m_levels ??= Object.values(this.sheet<FactionLevelRow>(FactionConst.TABLE, "4"))
+    this.m_levels ??= Object.values(this.sheet(FactionConst.TABLE, "4"))
       .filter((r) => r && typeof r === "object")
       .sort((a, b) => Number(a.lev) - Number(b.lev));
     return this.m_levels;
   }
 
   getData5(type: number): FactionLogRow | undefined {
-    this.m_s5 ??= this.sheet<FactionLogRow>(FactionConst.TABLE, "5");
+    this.m_s5 ??= this.sheet(FactionConst.TABLE, "5");
     return this.m_s5[String(type)];
   }
 
   /** The build steps by id; the first call counts the free ones. */
   getBuildData1(): FactionBuildRow[] {
     if (!this.m_build) {
-      this.m_build = Object.values(this.sheet<FactionBuildRow>(FactionConst.FETE_TABLE, "1")).sort(
+      this.m_build = Object.values(this.sheet(FactionConst.FETE_TABLE, "1")).sort(
         (a, b) => Number(a.id) - Number(b.id),
       );
       this.freeNum = this.m_build.filter((r) => {
@@ -125,19 +126,19 @@ export class FactionModel extends ModelBase {
 
   /** The build boxes by the total they need. */
   getBuildData2(): FactionBoxRow[] {
-    this.m_boxes ??= Object.values(this.sheet<FactionBoxRow>(FactionConst.FETE_TABLE, "2")).sort(
+    this.m_boxes ??= Object.values(this.sheet(FactionConst.FETE_TABLE, "2")).sort(
       (a, b) => Number(a.count) - Number(b.count),
     );
     return this.m_boxes;
   }
 
   helpBaseCfgById(id: number): number {
-    this.m_help1 ??= this.sheet<FactionValRow>(FactionConst.HELP_TABLE, "1");
+    this.m_help1 ??= this.sheet(FactionConst.HELP_TABLE, "1");
     return Number(this.m_help1[String(id)]?.val ?? 0) || 0;
   }
 
   getHelpRewardById(id: number): HelpRewardRow | undefined {
-    return this.sheet<HelpRewardRow>(FactionConst.HELP_TABLE, "2")[String(id)];
+    return this.sheet(FactionConst.HELP_TABLE, "2")[String(id)];
   }
 
   /**
@@ -145,7 +146,7 @@ export class FactionModel extends ModelBase {
    * qualifies for, by id rising.
    */
   getHelpReward(pool: number): HelpRewardRow[] {
-    this.m_help2 ??= Object.values(this.sheet<HelpRewardRow>(FactionConst.HELP_TABLE, "2")).sort(
+    this.m_help2 ??= Object.values(this.sheet(FactionConst.HELP_TABLE, "2")).sort(
       (a, b) => Number(b.id) - Number(a.id),
     );
     const lev = RoleCtrl.gInst().getRoleInfo()?.lev ?? 0;

@@ -5,6 +5,7 @@ import type {
   A301GuildExpedition9Row,
   A301GuildExpedition11Row,
 } from "../../core/config/ConfigRows.gen";
+import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
@@ -35,35 +36,37 @@ function rowsOf<T>(sheet: Record<string, T> | undefined): T[] {
 
 /** The expedition's config: the sheets of its table, read on first use. */
 export class FactionExpeditionModel extends ModelBase {
-  private sheet<T>(name: string): Record<string, T> | undefined {
-    return this.gConfData<T>(K.TABLE, name) as Record<string, T> | undefined;
+  private sheet<S extends ConfigSheetName<typeof K.TABLE>>(
+    name: S,
+  ): Record<string, ConfigRowOf<typeof K.TABLE, S>> | undefined {
+    return this.gConfData(K.TABLE, name);
   }
 
   getCfg_a301_3(id?: number): ExpeditionPeriodRow | undefined {
-    return id === undefined ? undefined : this.sheet<ExpeditionPeriodRow>("3")?.[String(id)];
+    return id === undefined ? undefined : this.sheet("3")?.[String(id)];
   }
 
   /** The period rows in key order. */
   periodRows(): ExpeditionPeriodRow[] {
-    return rowsOf(this.sheet<ExpeditionPeriodRow>("3"));
+    return rowsOf(this.sheet("3"));
   }
 
   getCfg_a301_4(enemyId: number): ExpeditionEnemyRow | undefined {
-    return this.sheet<ExpeditionEnemyRow>("4")?.[String(enemyId)];
+    return this.sheet("4")?.[String(enemyId)];
   }
 
   getCfg_a301_6(blessingId: number): ExpeditionBlessingRow | undefined {
-    return this.sheet<ExpeditionBlessingRow>("6")?.[String(blessingId)];
+    return this.sheet("6")?.[String(blessingId)];
   }
 
   /** The bracket rows of sheet "9" in key order. */
   getCfg_a301_9(): ExpeditionRankRow[] {
-    return rowsOf(this.sheet<ExpeditionRankRow>("9"));
+    return rowsOf(this.sheet("9"));
   }
 
   /** The first-clear rows of sheet "11" in key order. */
   getCfg_a301_11(): ExpeditionFirstRow[] {
-    return rowsOf(this.sheet<ExpeditionFirstRow>("11"));
+    return rowsOf(this.sheet("11"));
   }
 
   /** The four hall masters of a period row, in place order (a malformed text gives none). */

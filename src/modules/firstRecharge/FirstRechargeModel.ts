@@ -1,4 +1,5 @@
 import { ModelBase } from "../../core/ModelBase";
+import { checkedRows } from "../../core/utils/SheetRow";
 import { FirstRechargeConst as K } from "./FirstRechargeConst";
 
 export type FirstRechargeRow = Record<string, unknown>;
@@ -11,7 +12,7 @@ export class FirstRechargeModel extends ModelBase {
   private sheet(name: string): Sheet {
     let s = this.m_sheets.get(name);
     if (!s) {
-      s = this.gConfData<Sheet>(K.table, name) ?? {};
+      s = checkedRows(this.gConfData(K.table, name)) ?? {};
       this.m_sheets.set(name, s);
     }
     return s;

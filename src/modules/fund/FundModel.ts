@@ -32,7 +32,7 @@ export class FundModel extends ModelBase {
   private m_growth: GrowthRow[] | null = null;
 
   private rows<S extends ConfigSheetName<typeof K.table>>(sheet: S): Array<[number, ConfigRowOf<typeof K.table, S>]> {
-    const s = this.gConfData<ConfigRowOf<typeof K.table, S>>(K.table, sheet) ?? {};
+    const s = this.gConfData(K.table, sheet) ?? {};
     return Object.entries(s)
       .filter(([, r]) => r !== null && typeof r === "object")
       .map(([k, r]) => [Number(k), r] as [number, ConfigRowOf<typeof K.table, S>])

@@ -23,7 +23,7 @@ export class GangPlayingModel extends ModelBase {
   private m_price: DungeonPriceRow | null | undefined;
 
   private stages(): Record<string, DungeonStageRow> {
-    this.m_stages ??= (this.gConfData(K.TABLE, "1") ?? {}) as Record<string, DungeonStageRow>;
+    this.m_stages ??= this.gConfData(K.TABLE, "1") ?? {};
     return this.m_stages;
   }
 
@@ -35,7 +35,7 @@ export class GangPlayingModel extends ModelBase {
   /** The price row (sheet "2", row "1"). */
   getConfig(): DungeonPriceRow | null {
     if (this.m_price === undefined) {
-      const sheet = this.gConfData(K.TABLE, "2") as Record<string, DungeonPriceRow> | undefined;
+      const sheet = this.gConfData(K.TABLE, "2");
       this.m_price = sheet?.["1"] ?? null;
     }
     return this.m_price;

@@ -24,7 +24,7 @@ export class GangWarModel extends ModelBase {
 
   /** The war row of a war id. */
   getGangWarData1(warId: number): GangWarRow | undefined {
-    this.m_wars ??= (this.gConfData(K.TABLE, "1") ?? {}) as Record<string, GangWarRow>;
+    this.m_wars ??= this.gConfData(K.TABLE, "1") ?? {};
     return this.m_wars[String(warId)];
   }
 
@@ -32,7 +32,7 @@ export class GangWarModel extends ModelBase {
   getGangWarReward(warId: number): GangWarTier[] | undefined {
     if (!this.m_tiers) {
       const groups = new Map<number, GangWarTier[]>();
-      const sheet = (this.gConfData(K.TABLE, "2") ?? {}) as Record<string, unknown>;
+      const sheet = this.gConfData(K.TABLE, "2") ?? {};
       for (const [key, raw] of Object.entries(sheet)) {
         const row = (raw ?? {}) as Record<string, unknown>;
         const id = Number(row.id ?? key);

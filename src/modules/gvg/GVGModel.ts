@@ -41,7 +41,7 @@ export class GVGModel extends ModelBase {
   private sheet<S extends Name>(name: S): Record<string, GVGRow<S>> {
     let s = this.m_sheets.get(name) as Record<string, GVGRow<S>> | undefined;
     if (!s) {
-      s = this.gConfData<GVGRow<S>>(TABLE, name) ?? {};
+      s = this.gConfData(TABLE, name) ?? {};
       // An empty read may come before the tables are loaded: only a found sheet is kept.
       if (Object.keys(s).length > 0) this.m_sheets.set(name, s);
     }

@@ -5,7 +5,7 @@ import type {
   A205HeroAtlasDataStarAtalsRow,
   A206HeroResonanceDataResonanceRow,
 } from "../../core/config/ConfigRows.gen";
-import type { ConfigSheet } from "../../core/config/ConfigTypes";
+import type { ConfigRowOf, ConfigSheet, ConfigSheetName, ConfigTableName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type {
@@ -52,19 +52,27 @@ export class ModelHero extends ModelBase {
   private m_ruSheng: HeroGodStageRow[] | null = null;
   private m_huaJing: HeroGodStageRow[] | null = null;
 
-  private sheet<R>(table: string, name: string): ConfigSheet<R> | undefined {
+  private sheet<T extends ConfigTableName, S extends ConfigSheetName<T>>(
+    table: T,
+    name: S,
+  ): ConfigSheet<ConfigRowOf<T, S>> | undefined {
     const key = `${table}/${name}`;
     let s = this.m_sheets.get(key);
     if (!s) {
-      s = this.gConfData<unknown>(table, name);
+      s = this.gConfData(table, name);
       if (!s) return undefined;
       this.m_sheets.set(key, s);
     }
-    return s as ConfigSheet<R>;
+    // The cache is keyed by table and sheet, so the kept sheet is the one read above.
+    return s as ConfigSheet<ConfigRowOf<T, S>>;
   }
 
-  private row<R>(table: string, name: string, key: number | string): R | undefined {
-    return this.sheet<R>(table, name)?.[String(key)];
+  private row<T extends ConfigTableName, S extends ConfigSheetName<T>>(
+    table: T,
+    name: S,
+    key: number | string,
+  ): ConfigRowOf<T, S> | undefined {
+    return this.sheet(table, name)?.[String(key)];
   }
 
   getHeroBaseData(): ConfigSheet<HeroBaseRow> | undefined {
@@ -122,12 +130,12 @@ export class ModelHero extends ModelBase {
 
   /** The level-limit row of a level: the greatest key not above it, nothing below the first or above the last key. */
   getHeroLevLimitData(lev: number): HeroLevLimitRow | undefined {
-    return levLimitRow(this.sheet<HeroLevLimitRow>(HERO, "8"), lev);
+    return levLimitRow(this.sheet(HERO, "8"), lev);
   }
 
   /** The first bond row whose hero list holds the definition. */
   getJiBanCfgById(baseId: number): HeroBondRow | undefined {
-    return rowsOf(this.sheet<HeroBondRow>(BOND, "1")).find((r) => parseCfgIdList(r.hero).includes(baseId));
+    return rowsOf(this.sheet(BOND, "1")).find((r) => parseCfgIdList(r.hero).includes(baseId));
   }
 
   /** The definition's talent rows in key order: the god-stage ones with `godStage`, else the star ones. */
@@ -146,7 +154,7 @@ export class ModelHero extends ModelBase {
   getAwakeData(level: number, phase: number): HeroAwakeRow | undefined {
     if (!this.m_awakeIndex) {
       this.m_awakeIndex = new Map();
-      for (const r of rowsOf(this.sheet<HeroAwakeRow>(AWAKE, "1"))) {
+      for (const r of rowsOf(this.sheet(AWAKE, "1"))) {
         this.m_awakeIndex.set(Number(r.awaken_lv) * 1000 + Number(r.class), r);
       }
     }
@@ -158,14 +166,12 @@ export class ModelHero extends ModelBase {
   }
 
   getRuShengData(): HeroGodStageRow[] {
-    this.m_ruSheng ??= rowsOf(this.sheet<HeroGodStageRow>(HERO, "9")).sort((a, b) => Number(a.jieji) - Number(b.jieji));
+    this.m_ruSheng ??= rowsOf(this.sheet(HERO, "9")).sort((a, b) => Number(a.jieji) - Number(b.jieji));
     return this.m_ruSheng;
   }
 
   getHuaJingData(): HeroGodStageRow[] {
-    this.m_huaJing ??= rowsOf(this.sheet<HeroGodStageRow>(HERO, "10")).sort(
-      (a, b) => Number(a.huajing) - Number(b.huajing),
-    );
+    this.m_huaJing ??= rowsOf(this.sheet(HERO, "10")).sort((a, b) => Number(a.huajing) - Number(b.huajing));
     return this.m_huaJing;
   }
 
@@ -173,7 +179,7 @@ export class ModelHero extends ModelBase {
   getShenHunData(baseId: number): HeroSoulRow[] | undefined {
     if (!this.m_soulGroups) {
       const groups = new Map<number, HeroSoulRow[]>();
-      for (const r of rowsOf(this.sheet<HeroSoulRow>(HERO, "11"))) {
+      for (const r of rowsOf(this.sheet(HERO, "11"))) {
         const id = Number(r.hero);
         const g = groups.get(id) ?? [];
         g.push(r);
@@ -189,7 +195,7 @@ export class ModelHero extends ModelBase {
   getHufaData(baseId: number): Map<number, HeroHufaRow[]> | undefined {
     if (!this.m_hufaGroups) {
       const groups = new Map<number, Map<number, HeroHufaRow[]>>();
-      for (const r of rowsOf(this.sheet<HeroHufaRow>(HERO, "13"))) {
+      for (const r of rowsOf(this.sheet(HERO, "13"))) {
         const byHero = groups.get(Number(r.hero)) ?? new Map<number, HeroHufaRow[]>();
         const list = byHero.get(Number(r.hufa)) ?? [];
         list.push(r);

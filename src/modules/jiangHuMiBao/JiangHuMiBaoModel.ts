@@ -45,7 +45,7 @@ export class JiangHuMiBaoModel extends ModelBase {
   private m_dayQs: Map<number, number> | null = null;
 
   private sheet<S extends ConfigSheetName<typeof K.table>>(name: S): Array<[number, ConfigRowOf<typeof K.table, S>]> {
-    const s = this.gConfData<ConfigRowOf<typeof K.table, S>>(K.table, name) ?? {};
+    const s = this.gConfData(K.table, name) ?? {};
     return Object.entries(s)
       .filter(([, r]) => r !== null && typeof r === "object")
       .map(([k, r]) => [Number(k), r] as [number, ConfigRowOf<typeof K.table, S>])

@@ -3,6 +3,7 @@ import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgAttrs, parseCfgJson, parseCfgNumLists } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { checkedRows } from "../../core/utils/SheetRow";
 import { JingMaiConst as K } from "./JingMaiConst";
 
 /** A row of any sheet, with its key. */
@@ -37,11 +38,11 @@ export class JingMaiModel extends ModelBase {
   private sheet<S extends string>(name: S): JmRowOf<S>[] {
     let rows = this.m_sheets.get(name);
     if (!rows) {
-      const s = this.gConfData<Record<string, unknown>>(K.table, name);
+      const s = checkedRows(this.gConfData(K.table, name));
       if (!s) return [];
       rows = Object.keys(s)
         .sort((a, b) => Number(a) - Number(b))
-        .map((k) => ({ ...(s[k] as Record<string, unknown>), __key: k }));
+        .map((k) => ({ ...s[k], __key: k }));
       this.m_sheets.set(name, rows);
     }
     return rows as JmRowOf<S>[];

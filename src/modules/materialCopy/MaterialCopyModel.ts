@@ -17,7 +17,7 @@ export class MaterialCopyModel extends ModelBase {
   rows<N extends Sheet>(sheet: N): MaterialCopyRow<N>[] {
     let rows = this.m_sheets.get(sheet) as MaterialCopyRow<N>[] | undefined;
     if (!rows) {
-      const s = this.gConfData<MaterialCopyRow<N>>(TABLE, String(sheet));
+      const s = this.gConfData(TABLE, `${sheet}`);
       rows = Object.entries(s ?? {})
         .map(([k, r]) => [Number(k), r] as const)
         .sort((a, b) => a[0] - b[0])

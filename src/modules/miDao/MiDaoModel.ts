@@ -16,7 +16,7 @@ export class MiDaoModel extends ModelBase {
   private sheet<S extends Name>(name: S): Record<string, MiDaoRow<S>> {
     let s = this.m_sheets.get(name) as Record<string, MiDaoRow<S>> | undefined;
     if (!s) {
-      const got = this.gConfData<MiDaoRow<S>>(TABLE, name);
+      const got = this.gConfData(TABLE, name);
       s = got ?? {};
       if (got) this.m_sheets.set(name, s);
     }

@@ -35,7 +35,7 @@ export class MiJiModel extends ModelBase {
   private sheet<R>(n: string): Sheet<R> | undefined {
     let s = this.m_sheets.get(n);
     if (!s) {
-      s = this.gConfData<unknown>(MIJI_TABLE, n);
+      s = this.gConfData(MIJI_TABLE, n);
       if (s) this.m_sheets.set(n, s);
     }
     return s as Sheet<R> | undefined;

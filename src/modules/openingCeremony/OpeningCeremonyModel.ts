@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson, parseCfgPair } from "../../core/utils/CfgJson";
+import { checkedRows } from "../../core/utils/SheetRow";
 
 const T414 = "a414_open_celebration_json";
 const T415 = "a415_open_celebration_gift_json";
@@ -35,11 +36,11 @@ export class OpeningCeremonyModel extends ModelBase {
     const key = `${table}/${sheet}`;
     let list = this.m_lists.get(key);
     if (!list) {
-      const s = this.gConfData<ConfigRow>(table, sheet);
+      const s = checkedRows(this.gConfData(table, sheet));
       if (!s) return [];
       list = Object.keys(s)
         .sort((a, b) => Number(a) - Number(b))
-        .map((k) => s[k] as ConfigRow);
+        .map((k): ConfigRow => s[k] ?? {});
       this.m_lists.set(key, list);
     }
     return list;

@@ -10,6 +10,7 @@ import { UIConst } from "../../core/UIConst";
 import { parseCfgJson, parseCfgNums } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { combinData } from "../../core/utils/RewardUtils";
+import { checkedRows } from "../../core/utils/SheetRow";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { RecvOf } from "../../net/Records";
@@ -122,7 +123,7 @@ export class ZhanLingModel extends ModelBase {
   private sheetOf<R extends object>(sheet: string): ConfigSheet<R> {
     let rows = this.m_sheets.get(sheet);
     if (!rows) {
-      rows = this.gConfData<R>(this.member.table, sheet) ?? {};
+      rows = checkedRows(this.gConfData(this.member.table, sheet)) ?? {};
       if (ConfigData.isComplete()) this.m_sheets.set(sheet, rows);
     }
     return rows as ConfigSheet<R>;

@@ -47,7 +47,7 @@ export class QandrilModel extends ModelBase {
   private m_prices: Map<number, CfgReward[]> | null = null;
 
   private rows<S extends ConfigSheetName<typeof K.table>>(sheet: S): Array<[string, ConfigRowOf<typeof K.table, S>]> {
-    const s = this.gConfData<ConfigRowOf<typeof K.table, S>>(K.table, sheet) ?? {};
+    const s = this.gConfData(K.table, sheet) ?? {};
     return Object.keys(s).map((k) => [k, (s[k] ?? {}) as ConfigRowOf<typeof K.table, S>]);
   }
 

@@ -52,7 +52,7 @@ export class RenownModel extends ModelBase {
   private readonly m_byTerm = new Map<number, RenownOrderRow[]>();
 
   private sheet<S extends ConfigSheetName<typeof TABLE>>(name: S): [number, ConfigRowOf<typeof TABLE, S>][] {
-    const s = this.gConfData<ConfigRowOf<typeof TABLE, S>>(TABLE, name) ?? {};
+    const s = this.gConfData(TABLE, name) ?? {};
     return Object.keys(s)
       .map((k): [number, ConfigRowOf<typeof TABLE, S>] => [Number(k), (s[k] ?? {}) as ConfigRowOf<typeof TABLE, S>])
       .filter(([k]) => Number.isFinite(k))

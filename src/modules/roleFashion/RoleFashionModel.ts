@@ -60,7 +60,7 @@ export class RoleFashionModel extends ModelBase {
   ): T[] {
     let list = this.m_sheets.get(name) as T[] | undefined;
     if (!list) {
-      const s = this.gConfData<ConfigRowOf<typeof TABLE, S>>(TABLE, name) ?? {};
+      const s = this.gConfData(TABLE, name) ?? {};
       list = Object.keys(s)
         .filter((k) => Number.isFinite(Number(k)))
         .sort((a, b) => Number(a) - Number(b))

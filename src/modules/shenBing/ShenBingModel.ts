@@ -1,5 +1,6 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { checkedRows } from "../../core/utils/SheetRow";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { COLOR_WEAPON_CHAIN, SHEN_BING_CHAIN } from "./ShenBingConst";
 
@@ -47,7 +48,7 @@ export class ShenBingModel extends ModelBase {
   private rows(table: string): ChainStageRow[] {
     let r = this.m_rows.get(table);
     if (!r) {
-      r = rowsOf(this.gConfData<Record<string, Record<string, unknown>>>(table, "1"));
+      r = rowsOf(checkedRows(this.gConfData(table, "1")));
       this.m_rows.set(table, r);
     }
     return r;

@@ -1,6 +1,7 @@
 import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import type { ConfigRow, ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { checkedRows } from "../../core/utils/SheetRow";
 
 const TABLE = "a410_eagle_fall_json";
 /** A setting of the event (sheet "1"). */
@@ -32,7 +33,7 @@ export class ShenDiaoModel extends ModelBase {
   }
 
   getCfg_a109_1(): Record<string, ConfigRow> {
-    this.m_play ??= this.gConfData<ConfigRow>("a109_unit_data_play_json", "1") ?? {};
+    this.m_play ??= checkedRows(this.gConfData("a109_unit_data_play_json", "1")) ?? {};
     return this.m_play;
   }
 

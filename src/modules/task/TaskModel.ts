@@ -1,3 +1,4 @@
+import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { TaskConst } from "./TaskConst";
 
@@ -43,20 +44,22 @@ export interface HonourRow {
 export class TaskModel extends ModelBase {
   private readonly m_tabs = new Map<number, AchieveRow[][]>();
 
-  private sheet<R>(name: string): Record<string, R> {
-    return this.gConfData<R>(TaskConst.table, name) ?? {};
+  private sheet<S extends ConfigSheetName<typeof TaskConst.table>>(
+    name: S,
+  ): Record<string, ConfigRowOf<typeof TaskConst.table, S>> {
+    return this.gConfData(TaskConst.table, name) ?? {};
   }
 
   getCfg_1(): Record<string, DailyTaskRow> {
-    return this.sheet<DailyTaskRow>("1");
+    return this.sheet("1");
   }
 
   getCfg_2(): Record<string, AchieveRow> {
-    return this.sheet<AchieveRow>("2");
+    return this.sheet("2");
   }
 
   getCfg_3(): Record<string, HonourRow> {
-    return this.sheet<HonourRow>("3");
+    return this.sheet("3");
   }
 
   getCfgId_1(id: number): DailyTaskRow | undefined {

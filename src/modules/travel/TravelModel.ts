@@ -48,7 +48,7 @@ export class TravelModel extends ModelBase {
   private m_conds: Map<number, TravelCondition> | null = null;
 
   private rows<S extends ConfigSheetName<typeof TABLE>>(name: S): Array<[number, ConfigRowOf<typeof TABLE, S>]> {
-    return byKey(this.gConfData<ConfigRowOf<typeof TABLE, S>>(TABLE, name));
+    return byKey(this.gConfData(TABLE, name));
   }
 
   /** Keeps a read sheet only once it had rows: a read before the tables load is tried again. */

@@ -1,4 +1,4 @@
-import type { ConfigRowOf, ConfigSheet, ConfigSheetName } from "../../core/config/ConfigTypes";
+import type { ConfigRowOf, ConfigSheet, ConfigSheetName, ConfigTableName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 
@@ -21,45 +21,49 @@ export class TreasurModel extends ModelBase {
   private readonly m_sheets = new Map<string, ConfigSheet<unknown>>();
   private m_gemIndex: Map<number, GemRow> | null = null;
 
-  private sheet<Row>(table: string, name: string): ConfigSheet<Row> {
+  private sheet<Tb extends ConfigTableName, S extends ConfigSheetName<Tb>>(
+    table: Tb,
+    name: S,
+  ): ConfigSheet<ConfigRowOf<Tb, S>> {
     const key = `${table}/${name}`;
     let s = this.m_sheets.get(key);
     if (!s) {
-      s = this.gConfData<Row>(table, name) ?? {};
+      s = this.gConfData(table, name) ?? {};
       this.m_sheets.set(key, s);
     }
-    return s as ConfigSheet<Row>;
+    // The cache is keyed by table and sheet, so the kept sheet is the one read above.
+    return s as ConfigSheet<ConfigRowOf<Tb, S>>;
   }
 
   getCfg_1(): ConfigSheet<TreasureRow> {
-    return this.sheet<TreasureRow>(T, "1");
+    return this.sheet(T, "1");
   }
   getCfgId_1(id: number): TreasureRow | undefined {
     return this.getCfg_1()[String(id)];
   }
   getCfg_2(): ConfigSheet<StageRow> {
-    return this.sheet<StageRow>(T, "2");
+    return this.sheet(T, "2");
   }
   getCfgId_2(level: number): StageRow | undefined {
     return this.getCfg_2()[String(level)];
   }
   getCfg_3(wordId: number): WordRow | undefined {
-    return this.sheet<WordRow>(T, "3")[String(wordId)];
+    return this.sheet(T, "3")[String(wordId)];
   }
   getCfg_4(type: number): Row<"4"> | undefined {
-    return this.sheet<Row<"4">>(T, "4")[String(type)];
+    return this.sheet(T, "4")[String(type)];
   }
   getCfg_5(): ConfigSheet<Row<"5">> {
-    return this.sheet<Row<"5">>(T, "5");
+    return this.sheet(T, "5");
   }
   getCfg_6(gemType: number): Row<"6"> | undefined {
-    return this.sheet<Row<"6">>(T, "6")[String(gemType)];
+    return this.sheet(T, "6")[String(gemType)];
   }
   getCfg_7(star: number): Row<"7"> | undefined {
-    return this.sheet<Row<"7">>(T, "7")[String(star)];
+    return this.sheet(T, "7")[String(star)];
   }
   getGemCfg_1(): ConfigSheet<GemRow> {
-    return this.sheet<GemRow>("a301_guild_gem_json", "1");
+    return this.sheet("a301_guild_gem_json", "1");
   }
   getGemCfgByItemId(id: number): GemRow | undefined {
     if (!this.m_gemIndex) {
@@ -70,9 +74,7 @@ export class TreasurModel extends ModelBase {
   }
   /** A guild constant's `val`. */
   guildConst(id: number): number {
-    return Number(
-      this.sheet<ConfigRowOf<"a301_guild_data_json", "1">>("a301_guild_data_json", "1")[String(id)]?.val ?? 0,
-    );
+    return Number(this.sheet("a301_guild_data_json", "1")[String(id)]?.val ?? 0);
   }
 
   getTreasureLv(type: number, star: number): TreasureRow | undefined {

@@ -65,7 +65,7 @@ export class TuShiModel extends ModelBase {
   private m_orders: TuShiOrderRow[] | null = null;
 
   private rows<S extends ConfigSheetName<typeof TABLE>>(sheet: S): Array<[number, ConfigRowOf<typeof TABLE, S>]> {
-    return Object.entries(this.gConfData<ConfigRowOf<typeof TABLE, S>>(TABLE, sheet) ?? {})
+    return Object.entries(this.gConfData(TABLE, sheet) ?? {})
       .filter(([k, r]) => Number.isFinite(Number(k)) && r !== null && typeof r === "object")
       .map(([k, r]) => [Number(k), r] as [number, ConfigRowOf<typeof TABLE, S>])
       .sort((a, b) => a[0] - b[0]);

@@ -31,7 +31,7 @@ export class VipModel extends ModelBase {
   private rows<S extends ConfigSheetName<typeof K.table>>(
     sheet: S,
   ): (ConfigRowOf<typeof K.table, S> & { __key: number })[] {
-    const s = this.gConfData<ConfigRowOf<typeof K.table, S>>(K.table, sheet) ?? {};
+    const s = this.gConfData(K.table, sheet) ?? {};
     return Object.keys(s)
       .sort((a, b) => Number(a) - Number(b))
       .map((k) => ({ ...(s[k] as ConfigRowOf<typeof K.table, S>), __key: Number(k) }));

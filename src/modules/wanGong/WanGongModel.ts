@@ -52,7 +52,7 @@ export class WanGongModel extends ModelBase {
   private m_order: WanGongOrderRow[] | null = null;
 
   private rows<S extends ConfigSheetName<typeof TABLE_503>>(sheet: S): ConfigRowOf<typeof TABLE_503, S>[] {
-    const s = this.gConfData<ConfigRowOf<typeof TABLE_503, S>>(TABLE_503, sheet) ?? {};
+    const s = this.gConfData(TABLE_503, sheet) ?? {};
     return Object.keys(s)
       .sort((a, b) => Number(a) - Number(b))
       .map((k) => s[k] as ConfigRowOf<typeof TABLE_503, S>);

@@ -1,3 +1,4 @@
+import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 
 /** The config table of the community duties. */
@@ -49,14 +50,17 @@ export class WeChatModel extends ModelBase {
   private m_tasks: WeChatCfg1Row[][] | null = null;
   private m_club: WeChatCfg2Row[] | null = null;
 
-  private row<Row>(sheetName: string, key: string | number): Row | undefined {
-    const sheet = this.gConfData<Row>(TABLE, sheetName);
+  private row<S extends ConfigSheetName<typeof TABLE>>(
+    sheetName: S,
+    key: string | number,
+  ): ConfigRowOf<typeof TABLE, S> | undefined {
+    const sheet = this.gConfData(TABLE, sheetName);
     const k = String(key);
     return sheet && Object.hasOwn(sheet, k) ? sheet[k] : undefined;
   }
 
   getCfg1ById(taskId: number): WeChatCfg1Row | undefined {
-    return this.row<WeChatCfg1Row>("1", taskId);
+    return this.row("1", taskId);
   }
 
   /** The share-and-invite tasks by sub-tab: index `tab_type` less 1, each in ascending key order. */
@@ -73,7 +77,7 @@ export class WeChatModel extends ModelBase {
   }
 
   getCfg2ById(id: number): WeChatCfg2Row | undefined {
-    return this.row<WeChatCfg2Row>("2", id);
+    return this.row("2", id);
   }
 
   /** The club tasks in ascending key order. */
@@ -87,11 +91,11 @@ export class WeChatModel extends ModelBase {
   }
 
   getCfg3ById(key: number): WeChatRewardRow | undefined {
-    return this.row<WeChatRewardRow>("3", key);
+    return this.row("3", key);
   }
 
   getCfg4ById(key: number): WeChatRewardRow | undefined {
-    return this.row<WeChatRewardRow>("4", key);
+    return this.row("4", key);
   }
 
   /** The template row of a host template id, or nothing. */

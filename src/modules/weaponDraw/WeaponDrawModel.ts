@@ -1,6 +1,7 @@
 import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { checkedRows } from "../../core/utils/SheetRow";
 import { WEAPON_DRAW_TABLE } from "./WeaponDrawConst";
 
 /** A row of the weapon draw table as read. */
@@ -29,7 +30,7 @@ export class WeaponDrawModel extends ModelBase {
   private plainSheet(name: "3" | "4"): WeaponDrawSheet {
     const kept = this.m_sheets.get(name) as WeaponDrawSheet | undefined;
     if (kept) return kept;
-    const read = this.gConfData<WeaponDrawRow>(WEAPON_DRAW_TABLE, name);
+    const read = checkedRows(this.gConfData(WEAPON_DRAW_TABLE, name));
     if (!read) return {};
     this.m_sheets.set(name, read);
     return read;

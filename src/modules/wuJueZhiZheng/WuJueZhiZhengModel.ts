@@ -23,7 +23,7 @@ export class WuJueZhiZhengModel extends ModelBase {
   private sheet<S extends Name>(name: S): Record<string, WuJueRow<S>> {
     let s = this.m_sheets.get(name) as Record<string, WuJueRow<S>> | undefined;
     if (!s) {
-      s = this.gConfData<WuJueRow<S>>(TABLE, name) ?? {};
+      s = this.gConfData(TABLE, name) ?? {};
       // An empty read may come before the tables are loaded: only a found sheet is kept.
       if (Object.keys(s).length > 0) this.m_sheets.set(name, s);
     }

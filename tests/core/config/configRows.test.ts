@@ -6,6 +6,7 @@ import { ConfigData } from "../../../src/core/config/ConfigData";
 import type { A235BeastActivity1Row } from "../../../src/core/config/ConfigRows.gen";
 import type { ConfigRow } from "../../../src/core/config/ConfigTypes";
 import { ModelBase } from "../../../src/core/ModelBase";
+import { checkedRows } from "../../../src/core/utils/SheetRow";
 
 describe("the written row types", () => {
   it("are what the sample tables give (run npm run gen:rows after changing them)", () => {
@@ -51,8 +52,13 @@ function typedReads(m: ModelBase): unknown[] {
   void row?.no_such_field;
   // @ts-expect-error a sheet's field read as another kind
   const wrong: string | undefined = row?.key;
-  // A sheet read by a computed name names the row type it expects.
-  const named = m.gConfData<ConfigRow>("a235_beast_activity_json", String(1 + 1))?.["1"]?.anything;
+  // A sheet read by a computed name gives rows to be checked, and takes no row type.
+  // @ts-expect-error no row type is written at a sheet read
+  void m.gConfData<ConfigRow>("a235_beast_activity_json", String(1 + 1));
+  const unchecked = m.gConfData("a235_beast_activity_json", String(1 + 1))?.["1"];
+  // @ts-expect-error its rows are unknown until checked
+  void unchecked?.anything;
+  const named = checkedRows(m.gConfData("a235_beast_activity_json", String(1 + 1)))?.["1"]?.anything;
   return [typed, wrong, named];
 }
 

@@ -77,7 +77,7 @@ describe("typed readers against the generic access", () => {
       ["a601_nvshen_json", "10", new NvShenZhiBoModel().getCfg601(10)],
     ];
     for (const [table, sheet, reader] of cases) {
-      const sheetMap = generic.gConfData<object>(table, sheet);
+      const sheetMap = generic.gConfData(table, sheet);
       expect(sheetMap, `${table}/${sheet}`).toBeDefined();
       expect(reader.getAll()).toBe(sheetMap);
       expect(reader.getValues()).toEqual(Object.values(sheetMap ?? {}));

@@ -82,8 +82,8 @@ beforeAll(() => {
 /** The shipped weapon table with `n` more normal weapons (ids from 5001), each with a star-0 row. */
 function manyWeapons(n: number): ConfigMap {
   const w = weaponWorld();
-  const table = w.ctrl.getCurlModel().gConfData<Record<string, unknown>>("a312_weapon_data_json", "2") ?? {};
-  const stars = w.ctrl.getCurlModel().gConfData<Record<string, unknown>>("a312_weapon_data_json", "3") ?? {};
+  const table = w.ctrl.getCurlModel().gConfData("a312_weapon_data_json", "2") ?? {};
+  const stars = w.ctrl.getCurlModel().gConfData("a312_weapon_data_json", "3") ?? {};
   const base = { ...table } as Record<string, unknown>;
   const star = { ...stars } as Record<string, unknown>;
   for (let i = 0; i < n; i++) {
@@ -91,10 +91,10 @@ function manyWeapons(n: number): ConfigMap {
     base[String(id)] = { id, name: `兵${i}`, quality: 4, weapon_type: 0, display: "", item: "" };
     star[`9${id}`] = { id: Number(`9${id}`), weapon_id: id, star: 0, starid: Number(`9${id}`), skill: 100101 };
   }
-  const all = w.ctrl.getCurlModel().gConfData<Record<string, unknown>>("a312_weapon_data_json", "1") ?? {};
+  const all = w.ctrl.getCurlModel().gConfData("a312_weapon_data_json", "1") ?? {};
   const sheets: Record<string, unknown> = {};
   for (const s of ["4", "5", "6", "7", "8", "9"])
-    sheets[s] = w.ctrl.getCurlModel().gConfData<Record<string, unknown>>("a312_weapon_data_json", s) ?? {};
+    sheets[s] = w.ctrl.getCurlModel().gConfData("a312_weapon_data_json", s) ?? {};
   return { a312_weapon_data_json: { ...sheets, "1": all, "2": base, "3": star } as ConfigMap[string] };
 }
 
