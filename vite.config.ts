@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { posix } from "node:path";
 import type { OutputBundle } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
+import { compressedCopies } from "./scripts/build/compressedCopies.ts";
 import { messageIdsInline } from "./scripts/build/messageIds.ts";
 import { noUnusedDrawingCode } from "./scripts/build/unusedDrawing.ts";
 import { pageBootScript } from "./src/entry/pageBoot.ts";
@@ -248,6 +249,7 @@ export default defineConfig(({ mode }) => ({
     noUnusedDrawingCode(),
     plainDynamicImports(),
     messageIdsInline(),
+    compressedCopies(),
   ],
   build: {
     outDir: "dist",

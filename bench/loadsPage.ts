@@ -79,15 +79,22 @@ export interface EnteredMain {
   mainTicks: number;
   /** Milliseconds that the login's buttons (the notice's confirm, enter) waited for their first tap. */
   buttonWaits: number;
+  /** The first tap of "进入游戏" (page time). */
+  enterTapAt: number;
   /** The page's main-thread and script time so far, read when the caller asks. */
   threadTime: () => Promise<ThreadTime>;
 }
 
 /**
  * Opens the page in a fresh browser context as `account`, logs in and resolves at the main state's entry (page time),
- * with the probe asked about `views`.
+ * with the probe asked about `views`. `prepare` is given the page before it navigates.
  */
-export async function enterMain(rig: LoadsRig, account: string, views: readonly number[]): Promise<EnteredMain> {
+export async function enterMain(
+  rig: LoadsRig,
+  account: string,
+  views: readonly number[],
+  prepare?: (page: Page) => Promise<void>,
+): Promise<EnteredMain> {
   const context = await rig.browser.newContext({ viewport: VIEW, deviceScaleFactor: 1 });
   // A returning player who ticked the day's event splash away: the screens measured are the town and the tabs.
   await context.addInitScript(silenceDailySplash);
@@ -110,6 +117,7 @@ export async function enterMain(rig: LoadsRig, account: string, views: readonly 
       }),
     );
   }
+  await prepare?.(page);
   await page.goto(rig.pageUrl);
   await page.waitForFunction(() => (window as unknown as { __varnoth?: { shell?: boolean } }).__varnoth?.shell, null, {
     timeout: 120_000,
@@ -119,6 +127,7 @@ export async function enterMain(rig: LoadsRig, account: string, views: readonly 
     throw new Error("the page's developer log was not quieted");
   // Each button is tapped as soon as it shows; the time it waited for its first tap is a player's, not the page's.
   let buttonWaits = 0;
+  let enterTapAt = Number.NaN;
   const tapped = new Set<string>();
   for (let i = 0; i < 200; i++) {
     const seen = await inPage<{ which: string; at: number }>(
@@ -142,7 +151,9 @@ export async function enterMain(rig: LoadsRig, account: string, views: readonly 
     if (!at) continue;
     if (!tapped.has(seen.which)) {
       tapped.add(seen.which);
-      buttonWaits += (await page.evaluate(() => performance.now())) - seen.at;
+      const now = await page.evaluate(() => performance.now());
+      buttonWaits += now - seen.at;
+      if (seen.which === "enter") enterTapAt = now;
     }
     await page.mouse.click(onPage(at.x, at.y).x, onPage(at.x, at.y).y);
     await page.waitForTimeout(300);
@@ -175,7 +186,7 @@ export async function enterMain(rig: LoadsRig, account: string, views: readonly 
     await context.close();
     throw new Error(`the page never entered the main state: states ${probe.states}, texts ${probe.texts}`);
   }
-  return { page, ...stamps, buttonWaits, threadTime };
+  return { page, ...stamps, buttonWaits, enterTapAt, threadTime };
 }
 
 /**

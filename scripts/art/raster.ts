@@ -5,6 +5,7 @@ import { createRequire } from "node:module";
 import { Resvg } from "@resvg/resvg-js";
 import jpeg from "jpeg-js";
 import { fontFile, PAGE_FONT } from "./artStamp";
+import { deflateHard } from "./pngDeflate";
 
 /** The family name that texts of the generated SVG use. */
 export function fontFamily(): string {
@@ -23,7 +24,7 @@ function rasterise(svg: string) {
 
 /** The PNG bytes of an SVG text. */
 export function renderPng(svg: string): Uint8Array {
-  return rasterise(svg).asPng();
+  return deflateHard(rasterise(svg).asPng());
 }
 
 /** The JPEG bytes of an SVG text (an opaque picture: a background). */

@@ -8,7 +8,8 @@
 // beside the art folder (generated/release/), so that the art folder holds just what its manifest names; the page
 // server looks there after the art and before assets/, and its version file wins over the committed one. Generated
 // files are hard-linked to their hashed names, so the layer costs no disk space; committed files are copied, so that
-// an edit of one never changes a hashed file behind the map's back.
+// an edit of one never changes a hashed file behind the map's back. Beside each text file above a kilobyte lie a
+// brotli and a gzip copy, as beside the built page's.
 import { createHash } from "node:crypto";
 import {
   copyFileSync,
@@ -22,6 +23,7 @@ import {
   writeFileSync,
 } from "node:fs";
 import { dirname, resolve } from "node:path";
+import { writeCompressedCopiesSync } from "../build/compression";
 import { ART_DIR, ASSETS_DIR, REPO } from "./paths";
 
 /** The release layer: the version file and the hashed names, laid out as assets/ is. */
@@ -159,6 +161,8 @@ export function writeVersionMap(
   const text = `${JSON.stringify(sorted, null, 1)}\n`;
   const names = existsSync(committedRes) ? readdirSync(committedRes).filter((f) => VERSION_FILE.test(f)) : [];
   for (const name of names) writeFileSync(resolve(outRes, name), text);
+  // A static host serves the layer's text files from their compressed copies, as it serves the built page's.
+  writeCompressedCopiesSync(relFiles(tmp).map((f) => resolve(tmp, f)));
 
   // The old layer steps aside before the new one moves in, so a reader never finds it half gone.
   const old = `${out}.old-${process.pid}`;

@@ -1,11 +1,15 @@
-// A small static file server for the built page (`dist/`), on loopback only.
+// A small static file server for the built page (`dist/`), on loopback only. Text files go out in the best encoding
+// the request accepts: the build's brotli or gzip copy beside a file of the page, and for the mounted folders and the
+// made texts a body compressed when first asked for and kept while the file stays as it was.
 //   tsx scripts/page/serve.ts [port] [root]    port 0 (the default) picks a free one; prints the address.
 import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
-import { createServer, type IncomingMessage, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, isAbsolute, relative, resolve, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { type Encoding, isTextFile, isTextType } from "../build/compression";
+import { EncodedCache, type FileStamp, pickEncoding, writtenCopy } from "./encoding";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -92,11 +96,13 @@ export function isVersionedPath(urlPath: string): boolean {
  * The caching of a served file: a versioned name is kept by the browser for a year without asking; any other file
  * is asked for again each time, and its validator lets an unchanged file come from the browser's copy (304).
  */
-function cacheHeaders(urlPath: string, size: number, mtimeMs: number): Record<string, string> {
+function cacheHeaders(urlPath: string, stamp: FileStamp, encoding: Encoding | null): Record<string, string> {
+  // A compressed body is another body: its validator names its encoding.
+  const tag = `${stamp.size.toString(16)}-${Math.floor(stamp.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ""}`;
   return {
     "cache-control": isVersionedPath(urlPath) ? `public, max-age=${YEAR_SECONDS}, immutable` : "no-cache",
-    etag: `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`,
-    "last-modified": new Date(mtimeMs).toUTCString(),
+    etag: `"${tag}"`,
+    "last-modified": new Date(stamp.mtimeMs).toUTCString(),
   };
 }
 
@@ -110,16 +116,17 @@ function stillFresh(req: IncomingMessage, headers: Record<string, string>): bool
   return Number.isFinite(at) && Date.parse(headers["last-modified"] ?? "") <= at;
 }
 
-/** The folders (in lookup order) and the path inside them that serve `urlPath`. */
+/** The folders (in lookup order) and the path inside them that serve `urlPath`, and whether they are a mount's. */
 function pickRoot(
   root: string,
   urlPath: string,
   mounts: Record<string, string | readonly string[]>,
-): [readonly string[], string] {
+): [readonly string[], string, boolean] {
   for (const [prefix, dir] of Object.entries(mounts)) {
-    if (urlPath.startsWith(prefix)) return [typeof dir === "string" ? [dir] : dir, `/${urlPath.slice(prefix.length)}`];
+    if (urlPath.startsWith(prefix))
+      return [typeof dir === "string" ? [dir] : dir, `/${urlPath.slice(prefix.length)}`, true];
   }
-  return [[root], urlPath];
+  return [[root], urlPath, false];
 }
 
 /** The first file of `dirs` that `rest` names and that exists; null when the path is refused, "" when none has it. */
@@ -140,22 +147,112 @@ async function findFile(
   return "";
 }
 
-/** Serves the files under `root` on 127.0.0.1 (`port` 0 picks a free one). GET and HEAD only. */
+/** The headers of a body that differs by the request's `Accept-Encoding`. */
+const VARY = { vary: "Accept-Encoding" } as const;
+
+/** What a compressed body adds to its headers. */
+function encodedHeaders(encoding: Encoding, length: number): Record<string, string | number> {
+  return { "content-encoding": encoding, "content-length": length, ...VARY };
+}
+
+/**
+ * Serves the files under `root` on 127.0.0.1 (`port` 0 picks a free one). GET and HEAD only. Text goes out in the
+ * best encoding the request accepts.
+ */
 export function serveStatic(root: string, port = 0, opts: ServeOptions = {}): Promise<StaticServer> {
+  const encoded = new EncodedCache();
+
+  /** A made text, compressed when it is text and the request takes an encoding. */
+  async function sendMade(
+    req: IncomingMessage,
+    res: ServerResponse,
+    urlPath: string,
+    made: { type: string; body: () => string },
+  ): Promise<void> {
+    const plain = Buffer.from(made.body());
+    const text = isTextType(made.type);
+    const encoding = text ? pickEncoding(req.headers["accept-encoding"]) : null;
+    const body = encoding ? await encoded.text(urlPath, plain, encoding) : plain;
+    res.writeHead(200, {
+      "content-type": made.type,
+      "cache-control": "no-store",
+      "content-length": body.length,
+      ...(encoding ? { "content-encoding": encoding } : {}),
+      ...(text ? VARY : {}),
+    });
+    res.end(req.method === "HEAD" ? undefined : body);
+  }
+
+  /** A file found under the page's folder (`own`) or a mount's, in the best encoding the request takes. */
+  async function sendFile(
+    req: IncomingMessage,
+    res: ServerResponse,
+    urlPath: string,
+    found: { file: string } & FileStamp,
+    own: boolean,
+  ): Promise<void> {
+    const { file } = found;
+    const text = isTextFile(file);
+    const encoding = text ? pickEncoding(req.headers["accept-encoding"]) : null;
+    const vary = text ? VARY : {};
+    const answer = (stamp: FileStamp, enc: Encoding | null, head: Record<string, string | number>): boolean => {
+      const caching = cacheHeaders(urlPath, stamp, enc);
+      if (stillFresh(req, caching)) {
+        res.writeHead(304, { ...caching, ...vary }).end();
+        opts.onFile?.(urlPath, 304);
+        return false;
+      }
+      res.writeHead(200, {
+        "content-type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
+        ...head,
+        ...caching,
+        ...vary,
+        "x-content-type-options": "nosniff",
+      });
+      opts.onFile?.(urlPath, 200);
+      if (req.method !== "HEAD") return true;
+      res.end();
+      return false;
+    };
+    const stream = (path: string) => {
+      const s = createReadStream(path);
+      s.on("error", () => res.destroy());
+      s.pipe(res);
+    };
+    if (encoding) {
+      // The build's copy beside a file of the page, while the file is no newer than it.
+      const copy = own ? await writtenCopy(file, encoding, found) : null;
+      if (copy) {
+        const size = (await stat(copy)).size;
+        if (answer(found, encoding, encodedHeaders(encoding, size))) stream(copy);
+        return;
+      }
+      const made = await encoded.file(file, encoding, found).catch(() => null);
+      if (made) {
+        if (answer(made.stamp, encoding, encodedHeaders(encoding, made.body.length))) res.end(made.body);
+        return;
+      }
+      // A file that could not be compressed goes out plain.
+    }
+    if (answer(found, null, { "content-length": found.size })) stream(file);
+  }
+
   const server: Server = createServer((req, res) => {
     if (req.method !== "GET" && req.method !== "HEAD") {
       res.writeHead(405, { allow: "GET, HEAD" }).end();
       return;
     }
+    const failed = () => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    };
     const urlPath = (req.url ?? "/").split("?")[0] ?? "/";
     const made = opts.generated?.[urlPath];
     if (made) {
-      const body = made.body();
-      res.writeHead(200, { "content-type": made.type, "cache-control": "no-store" });
-      res.end(req.method === "HEAD" ? undefined : body);
+      sendMade(req, res, urlPath, made).catch(failed);
       return;
     }
-    const [dirs, rest] = pickRoot(root, req.url ?? "/", opts.mounts ?? {});
+    const [dirs, rest, mounted] = pickRoot(root, req.url ?? "/", opts.mounts ?? {});
     findFile(dirs, rest).then(
       (found) => {
         if (found === null) {
@@ -166,27 +263,7 @@ export function serveStatic(root: string, port = 0, opts: ServeOptions = {}): Pr
           res.writeHead(404).end();
           return;
         }
-        const { file, size, mtimeMs } = found;
-        const caching = cacheHeaders(urlPath, size, mtimeMs);
-        if (stillFresh(req, caching)) {
-          res.writeHead(304, caching).end();
-          opts.onFile?.(urlPath, 304);
-          return;
-        }
-        res.writeHead(200, {
-          "content-type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
-          "content-length": size,
-          ...caching,
-          "x-content-type-options": "nosniff",
-        });
-        opts.onFile?.(urlPath, 200);
-        if (req.method === "HEAD") {
-          res.end();
-          return;
-        }
-        const stream = createReadStream(file);
-        stream.on("error", () => res.destroy());
-        stream.pipe(res);
+        sendFile(req, res, urlPath, found, !mounted).catch(failed);
       },
       () => res.writeHead(404).end(),
     );

@@ -1,7 +1,8 @@
-import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
+import { mkdtemp, readdir, readFile, rm, stat } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { build } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
 
@@ -11,6 +12,8 @@ const STAND_IN_TEXT = "dev-device";
 
 const dirs: string[] = [];
 const builds = new Map<string, Promise<string>>();
+/** The output folder of each mode's build. */
+const outDirs = new Map<string, string>();
 
 /** The scripts of a build in `mode`, built once per run. */
 function built(mode: "production" | "development"): Promise<string> {
@@ -54,6 +57,7 @@ const RECORD_LINE = /\.get\(49[23]\)|logLine|协议/;
 async function scriptsOf(mode: "production" | "development"): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), `varnoth-${mode}-`));
   dirs.push(outDir);
+  outDirs.set(mode, outDir);
   await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), mode, logLevel: "silent", build: { outDir } });
   const js = join(outDir, "js");
   const files = await readdir(js);
@@ -137,5 +141,26 @@ describe("the page's builds", () => {
     expect(lines.filter((args) => RECORD_LINE.test(args))).toEqual([]);
     // The labels are in the build, behind the switch.
     expect(release).toContain("30204协议数据返回");
+  }, 60_000);
+
+  it("write a brotli and a gzip copy of its own bytes beside every text file above a kilobyte, in both builds", async () => {
+    for (const mode of ["production", "development"] as const) {
+      await built(mode);
+      const dir = outDirs.get(mode) ?? "";
+      const files = (await readdir(dir, { recursive: true })).map(String);
+      const text = files.filter((f) => /\.(?:html|js|json)$/.test(f));
+      expect(text, mode).toEqual(expect.arrayContaining(["index.html", "manifest.json", "js/main.minv307.js"]));
+      for (const f of text) {
+        const plain = await readFile(join(dir, f));
+        const copied = files.includes(`${f}.br`) && files.includes(`${f}.gz`);
+        expect(copied, `${mode} ${f}`).toBe(plain.length > 1024);
+        if (!copied) continue;
+        expect(brotliDecompressSync(await readFile(join(dir, `${f}.br`))).equals(plain), `${mode} ${f}.br`).toBe(true);
+        expect(gunzipSync(await readFile(join(dir, `${f}.gz`))).equals(plain), `${mode} ${f}.gz`).toBe(true);
+        // A copy is never older than its file, or the page server would pass it over.
+        expect((await stat(join(dir, `${f}.br`))).mtimeMs).toBeGreaterThanOrEqual((await stat(join(dir, f))).mtimeMs);
+      }
+      expect(files.filter((f) => /\.(?:br|gz)$/.test(f) && !files.includes(f.replace(/\.(?:br|gz)$/, "")))).toEqual([]);
+    }
   }, 60_000);
 });

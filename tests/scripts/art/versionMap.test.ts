@@ -12,6 +12,7 @@ import {
 } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { readManifest } from "../../../scripts/art/manifest";
 import { ART_DIR, ASSETS_DIR } from "../../../scripts/art/paths";
@@ -209,6 +210,25 @@ describe("writing the version map", () => {
     expect(map["b.png"]).not.toBe(map["a.png"]);
     expect(readFileSync(join(out, `resource/assets/${map["a.png"]}.png`), "utf8")).toBe(a);
     expect(readFileSync(join(out, `resource/assets/${map["b.png"]}.png`), "utf8")).toBe(b);
+  });
+
+  it("lays a brotli and a gzip copy beside each text file above a kilobyte, as a static host serves them", () => {
+    const table = JSON.stringify(Array.from({ length: 200 }, (_, i) => ({ id: i })));
+    const { art, out, assets } = fixture({
+      "assets/resource/config/big.json": table,
+      "assets/resource/config/small.json": "[]",
+      "art/resource/assets/big.png": "p".repeat(4000),
+      "assets/resource/v307_version.json": "{}",
+    });
+    const map = writeVersionMap(art, out, assets);
+    const big = join(out, `resource/config/${map["big.json"]}.json`);
+    expect(brotliDecompressSync(readFileSync(`${big}.br`)).toString()).toBe(table);
+    expect(gunzipSync(readFileSync(`${big}.gz`)).toString()).toBe(table);
+    const names = readdirSync(join(out, "resource"), { recursive: true }).map(String);
+    expect(names.filter((n) => /\.(?:br|gz)$/.test(n)).sort()).toEqual([
+      `config/${map["big.json"]}.json.br`,
+      `config/${map["big.json"]}.json.gz`,
+    ]);
   });
 
   it("leaves a file of the released layer itself out of the map", () => {
