@@ -16,7 +16,7 @@ export interface PriceFinding {
 }
 
 /** Buttons that buy or show a price, by their child name. */
-const PRICE_BUTTON = /buy|price|cost|pay|charge|goumai|purchase|^btn_icon$/i;
+const PRICE_BUTTON = /buy|price|cost|pay|charge|goumai|purchase|yuanbao|gold|diamond|^btn_icon$/i;
 /** A number alone, as a price is written without its unit. */
 const NUMBER = /^\d+(?:\.\d+)?[万亿]?$/;
 /** Words that name what a price is paid in. */
