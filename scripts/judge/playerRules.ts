@@ -3,7 +3,8 @@
 // belong, "v3" where a level sign belongs); a value that was never there ("NaN", "undefined", "null",
 // "[object …]"); a text or cell cut by the list, row or cell that holds it; a figure drawn over a title, text or
 // button of its view; the same words drawn twice at one place; an empty list that no words near it tell empty; a
-// view's backdrop drawn nearly but not quite opaque, so that the screen under it shows through faintly.
+// view's backdrop drawn nearly but not quite opaque, so that the screen under it shows through faintly; a price
+// with no currency beside it; a text that starts inside a head cell.
 import type { DisplayObject } from "../../src/engine";
 import { Container } from "../../src/engine";
 import {
@@ -19,6 +20,7 @@ import {
   uiObjectOf,
 } from "../../src/engine/ui";
 import { BonesAni } from "../../src/res/anim/BonesAni";
+import { barePrices, type PriceRule } from "./barePrice";
 import { bareValues } from "./bareValue";
 import { figuresCut } from "./figureCut";
 import { frameOnly, holdsFigure } from "./frameOnly";
@@ -41,6 +43,7 @@ import {
   shown,
   tweened,
 } from "./stageBoxes";
+import { type HeadRule, textsInHeads } from "./textInHead";
 
 export { boxOf, EVERYWHERE, figureBox, inkOf, MARKUP, meet, type Rect, readOf, shown } from "./stageBoxes";
 
@@ -59,7 +62,9 @@ export type PlayerRule =
   | "frame only"
   | "over main bar"
   | "figure cut"
-  | "figure under";
+  | "figure under"
+  | PriceRule
+  | HeadRule;
 
 /** One fault: the rule, the child path in its view ("" for the skin), and what was drawn. */
 export interface Finding {
@@ -206,6 +211,7 @@ export function playerFindings(skin: UiObject): Finding[] {
   out.push(...pictureFindings(skin));
   const parts = shownParts(skin);
   out.push(...markupAsText(parts), ...rawIdLabels(parts), ...bareValues(parts), ...repeatedLabels(parts));
+  out.push(...barePrices(parts), ...textsInHeads(parts));
   wordlessEmpty(g, out);
   out.push(...frameOnly(skin), ...overMainBar(skin), ...figuresCut(skin));
   return out;

@@ -46,7 +46,7 @@ describe("the wave trials in the client's page", () => {
 
 describe("the wave trials' screens on a test page", () => {
   it.each([
-    ["result-lose", ["当前玩法：十八铜人第1关", "通过12波可领取", "确 定"]],
+    ["result-lose", ["当前玩法：十八铜人第1关", "通过12波可领取", "关闭"]],
     ["result-win", ["当前玩法：十八铜人第1关", "已通过本关，可领取节点奖励"]],
     ["lcwd", ["龙场悟道", "悟道二", "查看敌人特性"]],
     ["traits", ["敌人特性"]],

@@ -46,6 +46,8 @@ export class CangJingGeGiftItem extends BoundComponent {
   declare readonly moneyBt?: UiComponent & { title: string };
   declare readonly ybBt?: UiComponent & { title: string };
   declare readonly costLb?: UiTextField;
+  /** The VIP experience's picture before its count. */
+  declare readonly costLbIcon?: UiObject;
   declare readonly list?: UiList;
   gift: CangJingGeGiftRow | null = null;
   private m_items: ItemLike[] = [];
@@ -75,6 +77,7 @@ export class CangJingGeGiftItem extends BoundComponent {
     show(this.moneyBt, !sold && money);
     show(this.ybBt, !sold && !money);
     show(this.costLb, !sold && czid > 0);
+    show(this.costLbIcon, !sold && czid > 0);
     show(this.moneyBt?.getChild("redImg"), false);
     if (sold) return;
     if (czid > 0) {

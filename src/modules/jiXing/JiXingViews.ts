@@ -170,6 +170,8 @@ export class JiXingGiftItem extends BoundComponent {
   declare readonly costBtn?: UiButton;
   declare readonly buyBtn?: UiButton;
   declare readonly vipLb?: UiTextField;
+  /** The VIP experience's picture before its count. */
+  declare readonly vipLbIcon?: UiObject;
   row: JiXingPack | null = null;
   uid = 0;
   private m_items: ItemLike[] = [];
@@ -194,6 +196,7 @@ export class JiXingGiftItem extends BoundComponent {
     show(this.costBtn, price !== undefined);
     show(this.buyBtn, price === undefined);
     show(this.vipLb, charge > 0);
+    show(this.vipLbIcon, charge > 0);
     if (price && this.costBtn) this.costBtn.title = String(price.num ?? 0);
     if (charge > 0) {
       const product = GlobalCtrl.gInst().getCurlModel().getChargeData(charge);

@@ -80,10 +80,8 @@ export class LcZhenFaPackItem extends BoundComponent {
       setButtonState(this.btn_buy as never, Number(g.getCurlModel().getChargeData(charge)?.price ?? 0));
     } else if (isSet(row.itemBuyCost) && price) {
       setPage(this.stateCtrl, 0);
-      if (this.btn_icon) {
-        this.btn_icon.title = String(price.num ?? 0);
-        this.btn_icon.icon = CommonManager.getItemIcon(String(price.base_id));
-      }
+      // The price item's picture is the layout's; only the count is set.
+      if (this.btn_icon) this.btn_icon.title = String(price.num ?? 0);
     } else {
       setPage(this.stateCtrl, 1);
       if (this.btn_buy) this.btn_buy.title = Lan.get(140) ?? "免费";

@@ -8,7 +8,7 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import type { UiButton, UiList, UiTextField } from "../../engine/ui";
+import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { TaskRowItem } from "../../ui/common/panels/TaskRowItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -42,6 +42,8 @@ export class LuckyBEPackItem extends TaskRowItem {
   declare readonly btnBuy?: UiButton;
   declare readonly btnIcon?: UiButton;
   declare readonly costLb?: UiTextField;
+  /** The VIP experience's picture before its count. */
+  declare readonly costLbIcon?: UiObject;
   pack: A503BeastEgg4Row | null = null;
 
   protected addTaps(taps: TapSet): void {
@@ -55,6 +57,7 @@ export class LuckyBEPackItem extends TaskRowItem {
     const state = this.getController("state");
     show(this.btnBuy?.getChild("redImg"), false);
     show(this.costLb, false);
+    show(this.costLbIcon, false);
     if (soldOut(p)) {
       setPage(state, 2);
       return;
@@ -65,6 +68,7 @@ export class LuckyBEPackItem extends TaskRowItem {
       const product = GlobalCtrl.gInst().getProductInfo(p.recharge ?? 0);
       setText(this.costLb, `+${Number(product?.vip?.[0]?.num ?? 0)}`);
       show(this.costLb, true);
+      show(this.costLbIcon, true);
       setButtonState(this.btnBuy, product?.price ?? 0, false);
     } else if (price) {
       setPage(state, 0);

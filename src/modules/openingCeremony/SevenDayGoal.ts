@@ -7,7 +7,14 @@ import { UIConst } from "../../core/UIConst";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { UiButton, type UiList, type UiLoader, type UiProgressBar, type UiTextField } from "../../engine/ui";
+import {
+  UiButton,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiProgressBar,
+  type UiTextField,
+} from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -82,6 +89,8 @@ export class SevenDayGoaItem extends OcRewardRow {
   declare readonly btn_cost?: UiButton;
   declare readonly btn_pay?: UiButton;
   declare readonly lab_vip?: UiTextField;
+  /** The VIP experience's picture before its count. */
+  declare readonly lab_vipIcon?: UiObject;
   declare readonly btn_not?: UiButton;
   declare readonly btn_rec?: UiButton;
 
@@ -136,6 +145,7 @@ export class SevenDayGoaItem extends OcRewardRow {
     if (cost && this.btn_cost) this.btn_cost.title = String(cost.num);
     show(this.btn_pay, charge > 0 && status === 0);
     show(this.lab_vip, charge > 0 && status === 0);
+    show(this.lab_vipIcon, charge > 0 && status === 0);
     if (charge > 0) {
       const product = GlobalCtrl.gInst().getCurlModel().getChargeData(charge);
       setButtonState(this.btn_pay as never, ocNum(product?.price), true);

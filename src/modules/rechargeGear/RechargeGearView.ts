@@ -5,7 +5,14 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
-import { UiComponent, type UiList, type UiLoader, type UiProgressBar, type UiTextField } from "../../engine/ui";
+import {
+  UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiProgressBar,
+  type UiTextField,
+} from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -30,6 +37,7 @@ export class RechargeGearItem extends BoundButton {
   declare bonusTxt: UiTextField | null;
   declare bonusGroup: UiComponent | null;
   declare vipExpTxt: UiTextField | null;
+  declare vipExpTxtIcon: UiObject | null;
   declare firstBadge: UiComponent | null;
   declare firstTxt: UiTextField | null;
   chargeId = 0;
@@ -58,6 +66,7 @@ export class RechargeGearItem extends BoundButton {
     show(this.firstBadge, !bought);
     show(this.firstTxt, !bought);
     show(this.vipExpTxt, !bought);
+    show(this.vipExpTxtIcon, !bought);
     setText(this.vipExpTxt, plus(gold));
     setText(this.bonusTxt, bought ? `额外赠${Number(g.row.gift ?? 0)}` : `首充赠${Number(g.row.first ?? 0)}`);
     // The bonus sits lower once the badge is gone.

@@ -67,6 +67,8 @@ export class RisingStarItem extends BoundComponent {
   declare readonly award_list?: UiList;
   declare readonly buy_btn?: UiButton;
   declare readonly vip_lb?: UiTextField;
+  /** The VIP experience's picture before its count. */
+  declare readonly vip_lbIcon?: UiObject;
   declare readonly lock_btn?: UiButton;
   declare readonly bought_img?: UiObject;
   row: RisingStarRow | null = null;
@@ -103,6 +105,7 @@ export class RisingStarItem extends BoundComponent {
     show(this.bought_img, bought);
     show(this.buy_btn, !bought && open);
     show(this.vip_lb, !bought && open);
+    show(this.vip_lbIcon, !bought && open);
     show(this.lock_btn, !bought && !open);
     if (this.lock_btn) this.lock_btn.title = `${star}星解锁`;
     if (!bought && open) {

@@ -398,6 +398,8 @@ export class WeaponSkillTips extends WeaponDialog {
     setText(this.levelLb, `l${this.level}`);
     this.skillIcon?.setData(id, star);
     this.skillIcon?.setStarShow(false);
+    // The header's level line says the level; the icon's own label stays hidden here.
+    show(this.skillIcon?.weaponSkill?.lab_level, false);
     showBuffs(this.buffGroup, this.buffComp, c.getCurlModel().baseRow(id)?.buff_id);
     this.entries = skillEntries(id, star);
     const list = this.list;

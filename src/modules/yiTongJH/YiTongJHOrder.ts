@@ -316,6 +316,8 @@ export class YITongJHPackItem extends RewardListRow {
   declare readonly buyBt?: UiButton;
   declare readonly priceBt?: UiButton;
   declare readonly vipLb?: UiTextField;
+  /** The VIP experience's picture before its count. */
+  declare readonly vipLbIcon?: UiObject;
   declare readonly stateCtrl?: UiController;
   pack: YiTongGiftRow | null = null;
 
@@ -340,6 +342,7 @@ export class YITongJHPackItem extends RewardListRow {
     show(this.buyBt, left && kind !== "item");
     show(this.priceBt, left && kind === "item");
     show(this.vipLb, left && kind === "money");
+    show(this.vipLbIcon, left && kind === "money");
     if (!left) setPage(this.stateCtrl, 2);
     else if (kind === "money") {
       setButtonState(this.buyBt, Number(GlobalCtrl.gInst().getProductInfo(g.recharge_id)?.price ?? 0));

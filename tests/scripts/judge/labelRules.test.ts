@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { manifestWords, setPictureWords } from "../../../scripts/judge/pictureWords";
-import { findingLine, playerFindings } from "../../../scripts/judge/playerRules";
+import { findingLine } from "../../../scripts/judge/playerRules";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import type { ChildJson, ItemJson, UiComponent } from "../../../src/engine/ui";
-import { UiPackage } from "../../../src/engine/ui";
-import { settle, setupUi, testPackage, type UiEnv } from "../../ui/harness";
+import { setupUi, type UiEnv } from "../../ui/harness";
+import { fixtureFindings } from "./ruleFixture";
 
 /** The item and hero rows the id rule looks numbers up in. */
 const TABLES = {
@@ -132,16 +132,8 @@ describe("the rules of names and words a player reads", () => {
   ];
 
   async function findingsOf(children: ChildJson[], setup?: (skin: UiComponent) => void): Promise<string[]> {
-    const pkg = testPackage(env.loader, children, ITEMS);
-    await UiPackage.load(pkg);
-    await settle();
-    const skin = UiPackage.createObject(pkg, "Skin") as UiComponent | null;
-    if (!skin) throw new Error("the fixture's skin was not built");
-    setup?.(skin);
-    await settle();
-    const out = playerFindings(skin).map((f) => findingLine(f).replace(/ \(TestPkg\d+ [A-Za-z]+\)$/, ""));
-    skin.dispose();
-    return out;
+    const found = await fixtureFindings(env.loader, children, ITEMS, setup);
+    return found.map((f) => findingLine(f).replace(/ \(TestPkg\d+ [A-Za-z]+\)$/, ""));
   }
 
   it.each<[string, ChildJson[], string[]]>([

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { findingLine, type PlayerRule, playerFindings } from "../../../scripts/judge/playerRules";
+import { findingLine, type PlayerRule } from "../../../scripts/judge/playerRules";
 import { Bitmap, type Container, Tween } from "../../../src/engine";
 import { placeholderTexture } from "../../../src/engine/display/Texture";
 import type { ChildJson, ItemJson, UiComponent, UiGraph, UiTextField } from "../../../src/engine/ui";
-import { UiPackage } from "../../../src/engine/ui";
 import { BonesAni } from "../../../src/res/anim/BonesAni";
-import { settle, setupUi, testPackage, type UiEnv } from "../../ui/harness";
+import { setupUi, type UiEnv } from "../../ui/harness";
+import { fixtureFindings } from "./ruleFixture";
 
 /** The rules of names and words a player reads. */
 const LABEL_RULES: readonly PlayerRule[] = ["markup as text", "raw id", "bare value", "repeated label", "alike tabs"];
@@ -157,20 +157,11 @@ describe("the rules of what a player calls wrong", () => {
   afterEach(() => Tween.removeAll());
 
   async function findingsOf(children: ChildJson[], setup?: (skin: UiComponent) => void): Promise<string[]> {
-    const pkg = testPackage(env.loader, children, ITEMS);
-    await UiPackage.load(pkg);
-    await settle();
-    const skin = UiPackage.createObject(pkg, "Skin") as UiComponent | null;
-    if (!skin) throw new Error("the fixture's skin was not built");
-    setup?.(skin);
-    await settle();
     // A code's finding names the package item that lays the field out, whose package is the test's own.
     // The rules of names and words have fixtures of their own (labelRules.test.ts).
-    const out = playerFindings(skin)
+    return (await fixtureFindings(env.loader, children, ITEMS, setup))
       .filter((f) => !LABEL_RULES.includes(f.rule))
       .map((f) => findingLine(f).replace(/ \(TestPkg\d+ Skin\)$/, ""));
-    skin.dispose();
-    return out;
   }
 
   it.each<[string, ChildJson[], ((skin: UiComponent) => void) | undefined, string[]]>([
